@@ -1,0 +1,29 @@
+import { chromium } from '@playwright/test';
+import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+const COMMANDS = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** The path of a Chromium: the setting `CHROMIUM_PATH`, one on the PATH, or one installed now. */
+export function findChromium(): string {
+  const found = process.env.CHROMIUM_PATH ?? installedChromium();
+  if (found) return found;
+
+  const asRootOnDebian = process.getuid?.() === 0 && existsSync('/etc/debian_version');
+  execSync(
+    asRootOnDebian
+      ? 'apt-get update && apt-get install -y chromium fonts-noto-cjk'
+      : 'npx playwright install chromium',
+    { stdio: 'inherit' },
+  );
+  const installed = installedChromium();
+  if (!installed) throw new Error('No Chromium was found. Set CHROMIUM_PATH to one.');
+  return installed;
+}
+
+function installedChromium(): string | undefined {
+  const folders = (process.env.PATH ?? '').split(delimiter);
+  const onPath = COMMANDS.flatMap((command) => folders.map((folder) => join(folder, command)));
+  return [...onPath, chromium.executablePath()].find((path) => existsSync(path));
+}
