@@ -1,0 +1,20 @@
+import type { NativeRequest } from './protocol.ts';
+
+/** The bytes that native code puts on the wire. Only a file's come out of the bridge unharmed. */
+export function nativeBody({ data, dataType }: NativeRequest): BodyInit | undefined {
+  if (data === undefined) return undefined;
+  if (typeof data !== 'string') return JSON.stringify(data);
+  return dataType === 'file' ? Buffer.from(data, 'base64') : data;
+}
+
+/** A reply as native code reports it: JSON parsed where it can be, any other body as text. */
+export async function nativeResponse(url: string, reply: Response): Promise<object> {
+  const text = await reply.text();
+  const isJson = reply.headers.get('Content-Type')?.includes('application/json');
+  return {
+    url,
+    status: reply.status,
+    headers: Object.fromEntries(reply.headers),
+    data: isJson && text ? (JSON.parse(text) as unknown) : text,
+  };
+}

@@ -1,0 +1,19 @@
+import { computed, Directive, input, linkedSignal } from '@angular/core';
+import { webAddress } from '@app/phone/web-address';
+
+export const FALLBACK_PICTURE = 'assets/images/cases/Velmora.jpg';
+
+/** Shows a picture of the site, or one of our own when it has no address or fails to load. */
+@Directive({
+  selector: 'img[appPicture]',
+  host: { loading: 'lazy', decoding: 'async', '[src]': 'source()', '(error)': 'failed.set(true)' },
+})
+export class PictureDirective {
+  readonly appPicture = input.required<string | undefined>();
+  readonly fallback = input(FALLBACK_PICTURE);
+
+  protected readonly failed = linkedSignal({ source: this.appPicture, computation: () => false });
+  protected readonly source = computed(() =>
+    this.failed() ? this.fallback() : (webAddress(this.appPicture()) ?? this.fallback()),
+  );
+}

@@ -1,0 +1,25 @@
+import { Component, input, output } from '@angular/core';
+import { SiteHtmlDirective } from '@app/directives/site-html.directive';
+import type { Category } from '@app/services/site/records';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { ALL } from '../categorised-list';
+
+/** The row of categories over a list, or its placeholder while they are missing. */
+@Component({
+  selector: 'app-category-bar',
+  imports: [IonLabel, IonSegment, IonSegmentButton, SiteHtmlDirective],
+  templateUrl: './category-bar.component.html',
+  styleUrl: './category-bar.component.scss',
+})
+export class CategoryBarComponent {
+  readonly categories = input.required<readonly Category[] | undefined>();
+  readonly allLabel = input.required<string>();
+  readonly selected = input.required<string>();
+  readonly disabled = input.required<boolean>();
+  readonly categoryChange = output<string>();
+
+  protected readonly all = ALL;
+  protected readonly asText = String;
+}

@@ -1,0 +1,11 @@
+import { Service } from '@angular/core';
+import { AppLauncher } from '@capacitor/app-launcher';
+
+/** The phone's dialler and mail app. */
+@Service()
+export class ContactApps {
+  /** Opens a `tel:` or `mailto:` address, and ignores any other. */
+  open(url: string): void {
+    if (/^(tel|mailto):/i.test(url)) AppLauncher.openUrl({ url }).catch(console.error);
+  }
+}

@@ -1,0 +1,26 @@
+import { Service } from '@angular/core';
+import OneSignal from '@onesignal/capacitor-plugin';
+
+export interface PushListeners {
+  received(notification: object): void;
+  opened(additionalData: unknown): void;
+}
+
+@Service()
+export class PushSdk {
+  /** A notification that arrives while the app is open still shows as a system notification. */
+  start(appId: string, listeners: PushListeners): Promise<void> {
+    // Listening comes first: the tap that launched the app is reported as soon as the SDK starts.
+    OneSignal.Notifications.addEventListener('click', ({ notification }) =>
+      listeners.opened(notification.additionalData),
+    );
+    OneSignal.Notifications.addEventListener('foregroundWillDisplay', (event) =>
+      listeners.received(event.getNotification()),
+    );
+    return OneSignal.initialize(appId);
+  }
+
+  subscribe(): Promise<void> {
+    return OneSignal.User.pushSubscription.optIn();
+  }
+}

@@ -1,0 +1,11 @@
+/** The screens that are opened from more than one place. */
+export const ADDRESS = {
+  language: '/language',
+  home: '/app/tabs/home',
+  login: '/login',
+  register: '/register',
+  offline: '/offline',
+  unavailable: '/unavailable',
+  causeDetail: '/app/tabs/case/case-detail',
+  eventDetail: '/app/tabs/event/event-detail',
+} as const;

@@ -1,0 +1,71 @@
+import {
+  flag,
+  list,
+  optionalList,
+  optionalRecord,
+  type Read,
+  record,
+  scalar,
+  text,
+  under,
+} from './readers';
+
+// The records that several areas of the app read. The others live with their pages.
+
+export const renderedText = record({ rendered: text });
+
+/** The keys that all post routes share; each content type adds its own. */
+export const SITE_POST = {
+  id: text,
+  link: text,
+  title: renderedText,
+  excerpt: renderedText,
+  content: renderedText,
+  x_featured_media_large: text,
+  x_featured_media_medium: text,
+  x_featured_media_original: text,
+};
+export const readSitePost = optionalRecord(SITE_POST);
+export type SitePost = NonNullable<Read<typeof readSitePost>>;
+
+export const readCategory = record({ id: scalar, name: text, icon_src: text });
+export type Category = Read<typeof readCategory>;
+
+const readGalleryPhoto = record({ img_url: text });
+export type GalleryPhoto = Read<typeof readGalleryPhoto>;
+export const readGalleryPhotos = under('images', optionalList(readGalleryPhoto));
+
+export const readVideoIframes = record({ video_status: flag, iframes: list(text) });
+export type VideoIframes = Read<typeof readVideoIframes>;
+
+const readEventsListingItem = record({
+  event_id: text,
+  thumbnail_url: text,
+  event_tittle: text,
+  display_date_time: text,
+});
+export type EventsListingItem = Read<typeof readEventsListingItem>;
+export const readEventsListing = record({
+  status: scalar,
+  events_listing: optionalList(readEventsListingItem),
+});
+
+export const readUserInfo = under(
+  'user_info',
+  optionalRecord({
+    fullname: text,
+    user_email: text,
+    contact_number: text,
+    address_1: text,
+    address_2: text,
+    city: text,
+    state: text,
+    postcode: text,
+    country: text,
+    profile_picture: text,
+  }),
+);
+export type UserInfo = NonNullable<Read<typeof readUserInfo>>;
+
+export const readStatusReply = record({ status: flag, message: text });
+export type StatusReply = Read<typeof readStatusReply>;

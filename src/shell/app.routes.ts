@@ -1,0 +1,31 @@
+import { inject } from '@angular/core';
+import type { Routes } from '@angular/router';
+import { AuthGuard } from '@app/services/login/auth.guard';
+import { LanguagePage } from './language/language.page';
+
+export const routes: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'language' },
+  { path: 'language', component: LanguagePage },
+  {
+    path: 'offline',
+    loadComponent: () => import('./failure/offline.page').then((m) => m.OfflinePage),
+  },
+  {
+    path: 'unavailable',
+    loadComponent: () => import('./failure/unavailable.page').then((m) => m.UnavailablePage),
+  },
+  {
+    path: 'login',
+    loadComponent: () => import('@app/pages/account/login/login.page').then((m) => m.LoginPage),
+  },
+  { path: 'donate/:id', canActivate: [() => inject(AuthGuard).canActivate()], children: [] },
+  { path: 'app', loadChildren: () => import('./tabs/tabs.routes').then((m) => m.tabsRoutes) },
+
+  // No tab takes these addresses, so they fall through to here and cover the tab bar.
+  // A wildcard among the tabs' routes would swallow them.
+  {
+    path: 'app/tabs/case/case-detail/:id',
+    loadComponent: () =>
+      import('@app/pages/causes/case-detail/case-detail.page').then((m) => m.CaseDetailPage),
+  },
+];
