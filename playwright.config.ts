@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+import { PHONE_SCREEN } from './e2e/support/phone.ts';
 import { findChromium } from './scripts/find-chromium.ts';
 
 export default defineConfig({
@@ -10,11 +11,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
-    viewport: { width: 390, height: 844 },
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: 'Asia/Kuala_Lumpur',
+    ...PHONE_SCREEN,
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium() },
   },

@@ -138,12 +138,15 @@ export class App {
       .evaluate(async (content, top) => {
         const scroller = await (content as HTMLIonContentElement).getScrollElement();
         scroller.scrollTop = Math.min(top, scroller.scrollHeight);
+        await new Promise(requestAnimationFrame);
       }, top);
   }
 
   /** Keeps scrolling to the end of the screen until it holds `count` of `items`. */
   async scrollUntil(items: Locator, count: number): Promise<void> {
     await expect(async () => {
+      // Only a change of position counts as scrolling, so a reader at the end moves back first.
+      await this.scrollTo(1);
       await this.scrollTo(Infinity);
       expect(await items.count()).toBe(count);
     }).toPass({ intervals: [100], timeout: 15_000 });

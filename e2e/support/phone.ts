@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import type { ScriptedAnswer } from '../../sandbox/phone/protocol.ts';
 
+export const PHONE_SCREEN = {
+  viewport: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'en-US',
+  timezoneId: 'Asia/Kuala_Lumpur',
+};
+
 /** The sandbox phone, as a journey handles it. */
 export class Phone {
   private readonly page: Page;
