@@ -6,6 +6,7 @@ const SHAPES = {
   /** A flatter picture with a long title and an excerpt. */
   story: { pictureHeight: 15, titleBars: [95, 95], textBars: [80, 70, 50] },
 };
+export type CardShape = keyof typeof SHAPES;
 
 /** Five cards in outline, for a list that has not arrived. */
 @Component({
@@ -34,7 +35,7 @@ const SHAPES = {
   `,
 })
 export class CardListSkeletonComponent {
-  readonly shape = input<keyof typeof SHAPES>('poster');
+  readonly shape = input<CardShape>('poster');
 
   protected readonly shapes = SHAPES;
 }

@@ -1,8 +1,10 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { DetailLayoutComponent } from '@app/components/detail-layout/detail-layout.component';
 import { measured, PICTURE_HEIGHT_PX } from '@app/components/detail-layout/toolbar-rule';
 import { PhotoGridComponent } from '@app/components/photo-grid/photo-grid.component';
 import { PostBodyBlockComponent } from '@app/components/post-body-block/post-body-block.component';
+import { SegmentDirective } from '@app/components/segments/segment.directive';
+import { SegmentsComponent } from '@app/components/segments/segments.component';
 import { VideoIframeGridComponent } from '@app/components/video-iframe-grid/video-iframe-grid.component';
 import { HideButtonDirective } from '@app/directives/hide-button.directive';
 import { PictureDirective } from '@app/directives/picture.directive';
@@ -12,9 +14,6 @@ import { detailRecord } from '@app/services/site/detail-record';
 import { galleryPhotos } from '@app/services/site/gallery-photos';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import type { SegmentValue } from '@ionic/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CauseAmountsComponent } from '../cause-amounts/cause-amounts.component';
 import { readCausePost } from '../cause-post';
@@ -28,11 +27,11 @@ import { DonateRoad } from '../donate-road';
     HideButtonDirective,
     IonButton,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
     PhotoGridComponent,
     PictureDirective,
     PostBodyBlockComponent,
+    SegmentDirective,
+    SegmentsComponent,
     TranslatePipe,
     VideoIframeGridComponent,
   ],
@@ -46,6 +45,5 @@ export class CaseDetailPage {
   protected readonly postID = routeId();
   protected readonly postContent = detailRecord(readCausePost, 'post', this.constants.CASEBYID_URL);
   protected readonly photos = galleryPhotos(() => this.postContent()?.pods_cause_gallery);
-  protected readonly caseDetailSwitch = signal<SegmentValue | undefined>('description');
   protected readonly toolbarRule = measured(() => PICTURE_HEIGHT_PX);
 }

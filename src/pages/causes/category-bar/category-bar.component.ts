@@ -1,10 +1,10 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { SiteHtmlDirective } from '@app/directives/site-html.directive';
 import type { Category } from '@app/services/site/records';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { ALL } from '../categorised-list';
+import { ALL, type CategorisedList } from '../categorised-list';
 
 /** The row of categories over a list, or its placeholder while they are missing. */
 @Component({
@@ -16,9 +16,7 @@ import { ALL } from '../categorised-list';
 export class CategoryBarComponent {
   readonly categories = input.required<readonly Category[] | undefined>();
   readonly allLabel = input.required<string>();
-  readonly selected = input.required<string>();
-  readonly disabled = input.required<boolean>();
-  readonly categoryChange = output<string>();
+  readonly list = input.required<CategorisedList<unknown>>();
 
   protected readonly all = ALL;
   protected readonly asText = String;
