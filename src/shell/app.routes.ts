@@ -28,4 +28,23 @@ export const routes: Routes = [
     loadComponent: () =>
       import('@app/pages/causes/case-detail/case-detail.page').then((m) => m.CaseDetailPage),
   },
+  {
+    path: 'app/tabs/reports/report-detail/:id',
+    loadComponent: () =>
+      import('@app/pages/causes/report-detail/report-detail.page').then((m) => m.ReportDetailPage),
+  },
+  {
+    path: 'app/tabs/gallery/gallery-detail/:id',
+    loadComponent: () =>
+      import('@app/pages/content/gallery-detail/gallery-detail.page').then(
+        (m) => m.GalleryDetailPage,
+      ),
+  },
+  {
+    path: 'app/tabs/press-release/pressrelease-detail/:id',
+    loadComponent: () =>
+      import('@app/pages/content/pressrelease-detail/pressrelease-detail.page').then(
+        (m) => m.PressreleaseDetailPage,
+      ),
+  },
 ];

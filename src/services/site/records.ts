@@ -35,6 +35,18 @@ const readGalleryPhoto = record({ img_url: text });
 export type GalleryPhoto = Read<typeof readGalleryPhoto>;
 export const readGalleryPhotos = under('images', optionalList(readGalleryPhoto));
 
+const readAlbumEntry = record({
+  gallery_id: text,
+  title: text,
+  album_front_img_url: text,
+  total_images: text,
+});
+export type AlbumEntry = Read<typeof readAlbumEntry>;
+export const readAlbums = under('album_galleries', optionalList(readAlbumEntry));
+
+/** An uploaded file; `guid` is its address. */
+export const readAttachment = record({ guid: text });
+
 export const readVideoIframes = record({ video_status: flag, iframes: list(text) });
 export type VideoIframes = Read<typeof readVideoIframes>;
 

@@ -15,6 +15,32 @@ export const tabsRoutes: Routes = [
       },
       { path: 'case/:category', loadComponent: casePage },
       { path: 'case', loadComponent: casePage },
+      {
+        path: 'press-release',
+        loadComponent: () =>
+          import('@app/pages/content/press-release/press-release.page').then(
+            (m) => m.PressReleasePage,
+          ),
+      },
+      {
+        path: 'memo',
+        loadComponent: () => import('@app/pages/content/memo/memo.page').then((m) => m.MemoPage),
+      },
+      {
+        path: 'achievement',
+        loadComponent: () =>
+          import('@app/pages/content/achievement/achievement.page').then((m) => m.AchievementPage),
+      },
+      {
+        path: 'gallery',
+        loadComponent: () =>
+          import('@app/pages/content/gallery/gallery.page').then((m) => m.GalleryPage),
+      },
+      {
+        path: 'reports',
+        loadComponent: () =>
+          import('@app/pages/causes/reports/reports.page').then((m) => m.ReportsPage),
+      },
       { path: '', pathMatch: 'full', redirectTo: ADDRESS.home },
     ],
   },
