@@ -6,6 +6,9 @@ import { AppLauncher } from '@capacitor/app-launcher';
 export class ContactApps {
   /** Opens a `tel:` or `mailto:` address, and ignores any other. */
   open(url: string): void {
-    if (/^(tel|mailto):/i.test(url)) AppLauncher.openUrl({ url }).catch(console.error);
+    if (!/^(tel|mailto):/i.test(url)) return;
+
+    // Telephone numbers are written with blanks, and iOS before 17 refuses an address with one.
+    AppLauncher.openUrl({ url: url.replaceAll(' ', '%20') }).catch(console.error);
   }
 }

@@ -39,6 +39,8 @@ export class FormFieldComponent {
   readonly suffix = input('');
   readonly messages = input<MessageListName>();
   readonly kind = input<FieldKind>('text');
+  /** Makes the field a choice among these texts. */
+  readonly choices = input<readonly string[]>();
   readonly autocomplete = input<AutoFill>();
   readonly mask = input<MaskitoOptions | null>(null);
   readonly labelPlacement = input<'floating' | 'stacked'>('floating');

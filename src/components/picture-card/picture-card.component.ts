@@ -4,7 +4,8 @@ import { SiteHtmlDirective } from '@app/directives/site-html.directive';
 
 /**
  * A card that is one tap target: a picture, a title, and whatever is placed inside. The page sets
- * `--picture-height`, and may set `--picture-focus` and `--title-size`.
+ * `--picture-height`, and may set `--picture-ratio`, `--picture-focus`, `--title-size` and
+ * `--title-wrap`.
  */
 @Component({
   selector: 'app-picture-card',

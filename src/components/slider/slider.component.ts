@@ -35,6 +35,7 @@ export class SlideDirective {}
 export class SliderComponent implements OnDestroy {
   private readonly element = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private swiper: Swiper | undefined;
+  private updating = false;
 
   readonly options = input.required<SwiperOptions>();
   /** The user has swiped to the last slide. */
@@ -46,7 +47,7 @@ export class SliderComponent implements OnDestroy {
     afterRenderEffect(() => {
       this.slides();
       untracked(() => {
-        if (this.swiper) this.swiper.update();
+        if (this.swiper) this.update(this.swiper);
         else this.swiper = this.start();
       });
     });
@@ -64,7 +65,20 @@ export class SliderComponent implements OnDestroy {
       // A loop needs a second slide to move to.
       loop: options.loop === true && this.slides().length > 1,
     });
-    swiper.on('reachEnd', () => this.reachEnd.emit());
+    // Swiper reports only the arrival, so a further pull at the end is heard through `touchEnd`.
+    swiper.on('reachEnd', () => this.reportEnd(swiper));
+    swiper.on('touchEnd', () => this.reportEnd(swiper));
     return swiper;
+  }
+
+  private update(swiper: Swiper): void {
+    this.updating = true;
+    swiper.update();
+    this.updating = false;
+  }
+
+  /** Taking a slide away can bring the end into view too, but that is none of the user's doing. */
+  private reportEnd(swiper: Swiper): void {
+    if (swiper.isEnd && !this.updating) this.reachEnd.emit();
   }
 }

@@ -15,6 +15,8 @@ const NEVER_RETURNED_TO: readonly string[] = [
 export class ScreenStack {
   private readonly navController = inject(NavController);
   private readonly router = inject(Router);
+  private readonly copyable = new Set<{ address: string }>();
+  private copies = 0;
   private shownBeforeRoot: string | undefined;
 
   /** The address of the screen on top. */
@@ -25,7 +27,17 @@ export class ScreenStack {
 
   /** Opens a whole address, or a route and an id, and hands `state` to the page there. */
   async open(target: string | [route: string, id: string], state?: object): Promise<void> {
-    await this.navController.navigateForward(target, { state }).catch(console.error);
+    await this.navController.navigateForward(this.distinct(target), { state }).catch(console.error);
+  }
+
+  /**
+   * Opening an address that is already on the stack goes back down to its page. Until the returned
+   * function is called, this one gets a new page on top instead.
+   */
+  allowCopies(address: string): () => void {
+    const entry = { address };
+    this.copyable.add(entry);
+    return () => void this.copyable.delete(entry);
   }
 
   /** Makes the screen at `address` the only one on the stack. */
@@ -55,5 +67,12 @@ export class ScreenStack {
     const previous = this.shownBeforeRoot ?? ADDRESS.home;
     this.shownBeforeRoot = undefined;
     await this.navController.navigateRoot(previous, { animationDirection: 'back' });
+  }
+
+  /** Ionic tells pages apart by their address, so a copy needs one of its own. */
+  private distinct(target: string | [route: string, id: string]): string | unknown[] {
+    const parts = [target].flat();
+    const isTaken = [...this.copyable].some(({ address }) => address === parts.join('/'));
+    return isTaken ? [...parts, { copy: ++this.copies }] : target;
   }
 }
