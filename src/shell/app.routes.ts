@@ -19,10 +19,29 @@ export const routes: Routes = [
     loadComponent: () => import('@app/pages/account/login/login.page').then((m) => m.LoginPage),
   },
   { path: 'donate/:id', canActivate: [() => inject(AuthGuard).canActivate()], children: [] },
+  {
+    path: 'about',
+    loadComponent: () => import('@app/pages/content/about/about.page').then((m) => m.AboutPage),
+  },
+  {
+    path: 'enquiry',
+    loadComponent: () =>
+      import('@app/pages/content/enquiry/enquiry.page').then((m) => m.EnquiryPage),
+  },
   { path: 'app', loadChildren: () => import('./tabs/tabs.routes').then((m) => m.tabsRoutes) },
 
   // No tab takes these addresses, so they fall through to here and cover the tab bar.
   // A wildcard among the tabs' routes would swallow them.
+  {
+    path: 'app/tabs/blog/blog-detail/:id',
+    loadComponent: () =>
+      import('@app/pages/content/blog-detail/blog-detail.page').then((m) => m.BlogDetailPage),
+  },
+  {
+    path: 'app/tabs/event/event-detail/:id',
+    loadComponent: () =>
+      import('@app/pages/content/event-detail/event-detail.page').then((m) => m.EventDetailPage),
+  },
   {
     path: 'app/tabs/case/case-detail/:id',
     loadComponent: () =>

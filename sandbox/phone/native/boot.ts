@@ -1,6 +1,7 @@
 import { bridge, installBridge, notify } from './bridge.ts';
 import { showControlPanel } from './control-panel.ts';
 import { answers, attended, calls, platform, setOnline, setup } from './device.ts';
+import { CapacitorCalendar } from './plugins/calendar.ts';
 import { CapacitorHttp } from './plugins/http.ts';
 import { OneSignalCapacitor, openPush } from './plugins/push.ts';
 import { fillStore, readStore, SecureStorage } from './plugins/secure-storage.ts';
@@ -15,6 +16,7 @@ Object.defineProperty(navigator, 'userAgent', { value: USER_AGENTS[platform] });
 
 installBridge({
   ...system,
+  CapacitorCalendar,
   CapacitorHttp,
   OneSignalCapacitor,
   SecureStorage,

@@ -6,6 +6,8 @@ export const ADDRESS = {
   register: '/register',
   offline: '/offline',
   unavailable: '/unavailable',
+  blog: '/app/tabs/blog',
+  blogDetail: '/app/tabs/blog/blog-detail',
   causeDetail: '/app/tabs/case/case-detail',
   eventDetail: '/app/tabs/event/event-detail',
 } as const;

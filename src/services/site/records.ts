@@ -28,6 +28,13 @@ export const SITE_POST = {
 export const readSitePost = optionalRecord(SITE_POST);
 export type SitePost = NonNullable<Read<typeof readSitePost>>;
 
+export const readBlogPost = optionalRecord({
+  ...SITE_POST,
+  wp_blog_brief_description: text,
+  registered_field_html_post_content: text,
+});
+export type BlogPost = NonNullable<Read<typeof readBlogPost>>;
+
 export const readCategory = record({ id: scalar, name: text, icon_src: text });
 export type Category = Read<typeof readCategory>;
 

@@ -13,6 +13,18 @@ export const tabsRoutes: Routes = [
         path: 'home',
         loadComponent: () => import('@app/pages/content/home/home.page').then((m) => m.HomePage),
       },
+      {
+        path: 'event',
+        loadComponent: () => import('@app/pages/content/event/event.page').then((m) => m.EventPage),
+      },
+      {
+        path: 'blog',
+        loadComponent: () => import('@app/pages/content/blog/blog.page').then((m) => m.BlogPage),
+      },
+      {
+        path: 'faq',
+        loadComponent: () => import('@app/pages/content/faq/faq.page').then((m) => m.FaqPage),
+      },
       { path: 'case/:category', loadComponent: casePage },
       { path: 'case', loadComponent: casePage },
       {

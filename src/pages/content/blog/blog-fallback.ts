@@ -1,0 +1,1 @@
+export const BLOG_FALLBACK_PICTURE = 'assets/images/blog/blog-alt.jpg';

@@ -1,0 +1,37 @@
+import { Component, computed, input } from '@angular/core';
+import { OutsideLinksDirective } from '@app/directives/outside-links.directive';
+import { webAddress } from '@app/phone/web-address';
+import { TranslatePipe } from '@ngx-translate/core';
+import type { EventOrganizer } from './event-record';
+
+@Component({
+  selector: 'app-event-organizer',
+  imports: [OutsideLinksDirective, TranslatePipe],
+  template: `
+    <h3>{{ 'EVENT.Organizer' | translate }}</h3>
+    @if (organizer().organizer; as name) {
+      <h4>{{ name }}</h4>
+    }
+    <p appOutsideLinks>
+      @for (line of lines(); track line.label) {
+        <span
+          >{{ line.label | translate }}:
+          <a [attr.href]="line.href || null">{{ line.text }}</a></span
+        >
+      }
+    </p>
+  `,
+  styleUrl: './event-organizer.component.scss',
+})
+export class EventOrganizerComponent {
+  readonly organizer = input.required<EventOrganizer>();
+
+  protected readonly lines = computed(() => {
+    const { phone, email, website } = this.organizer();
+    return [
+      { label: 'EVENT.Phone', text: phone, href: phone && `tel:${phone}` },
+      { label: 'EVENT.Email', text: email, href: email && `mailto:${email}` },
+      { label: 'EVENT.Website', text: website, href: webAddress(website) },
+    ];
+  });
+}
