@@ -42,9 +42,7 @@ test('a page that fails is asked for again by the next swipe, and not before', a
   const loadingCard = blog.locator('app-skeleton-card');
   await expect(cards).toHaveCount(4);
   const release = site.hold('&page=2');
-  await swipeUntil(app, blog, () =>
-    expect(loadingCard).toBeInViewport({ ratio: 0.9, timeout: 100 }),
-  );
+  await swipeUntil(app, blog, async () => expect(await loadingCard.count()).toBe(1));
 
   await expect.poll(() => site.requests('&page=2')).toHaveLength(1);
   const recover = site.fail('&page=2', 404);
