@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { ValidationMessagesComponent } from '../validation-messages/validation-messages.component';
+import { ChoiceSelectComponent } from './choice-select.component';
 import { type FieldKind, type Keyboard, KEYBOARDS } from './keyboards';
 
 addIcons({ eyeOffOutline, eyeOutline });
@@ -22,6 +23,7 @@ let nextId = 0;
 @Component({
   selector: 'app-form-field',
   imports: [
+    ChoiceSelectComponent,
     IonIcon,
     MaskitoDirective,
     ReactiveFormsModule,
