@@ -1,9 +1,13 @@
 import { Service } from '@angular/core';
-import { Network } from '@capacitor/network';
+import { type ConnectionType, Network } from '@capacitor/network';
 
 @Service()
 export class Connectivity {
   async isOnline(): Promise<boolean> {
     return (await Network.getStatus()).connected;
+  }
+
+  async connectionType(): Promise<ConnectionType> {
+    return (await Network.getStatus()).connectionType;
   }
 }

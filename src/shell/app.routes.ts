@@ -18,7 +18,11 @@ export const routes: Routes = [
     path: 'login',
     loadComponent: () => import('@app/pages/account/login/login.page').then((m) => m.LoginPage),
   },
-  { path: 'donate/:id', canActivate: [() => inject(AuthGuard).canActivate()], children: [] },
+  {
+    path: 'donate/:id',
+    canActivate: [() => inject(AuthGuard).canActivate()],
+    loadComponent: () => import('@app/pages/causes/donate/donate.page').then((m) => m.DonatePage),
+  },
   {
     path: 'about',
     loadComponent: () => import('@app/pages/content/about/about.page').then((m) => m.AboutPage),

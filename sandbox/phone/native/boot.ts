@@ -3,6 +3,8 @@ import { showControlPanel } from './control-panel.ts';
 import { answers, attended, calls, platform, setOnline, setup } from './device.ts';
 import { CapacitorCalendar } from './plugins/calendar.ts';
 import { CapacitorHttp } from './plugins/http.ts';
+import { networkinterface } from './plugins/network-interface.ts';
+import { eGHL } from './plugins/payment-gateway.ts';
 import { OneSignalCapacitor, openPush } from './plugins/push.ts';
 import { fillStore, readStore, SecureStorage } from './plugins/secure-storage.ts';
 import * as system from './plugins/system.ts';
@@ -21,6 +23,8 @@ installBridge({
   OneSignalCapacitor,
   SecureStorage,
 });
+// Cordova plug-ins are plain globals.
+Object.assign(window, { eGHL, networkinterface });
 fillStore(setup.store ?? {});
 setOnline(setup.online ?? true);
 
