@@ -1,5 +1,12 @@
 import type { NativeRequest } from './protocol.ts';
 
+/** The bridge names a file's content type twice, in two spellings. Native code keeps the last. */
+export function nativeHeaders({ headers }: NativeRequest): Headers {
+  const sent = new Headers();
+  for (const [name, value] of Object.entries(headers)) sent.set(name, value);
+  return sent;
+}
+
 /** The bytes that native code puts on the wire. Only a file's come out of the bridge unharmed. */
 export function nativeBody({ data, dataType }: NativeRequest): BodyInit | undefined {
   if (data === undefined) return undefined;

@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { SANDBOX_SETTINGS } from '../settings.ts';
 import { injectedScript } from './injected-script.ts';
-import { nativeBody, nativeResponse } from './native-http.ts';
+import { nativeBody, nativeHeaders, nativeResponse } from './native-http.ts';
 import {
   NATIVE_REQUEST_PATH,
   type NativeRequest,
@@ -60,7 +60,8 @@ export async function startPhoneServer(options: Options): Promise<PhoneServer> {
     })
     .post(NATIVE_REQUEST_PATH, async (c) => {
       const request = await c.req.json<NativeRequest>();
-      const { url, method, headers } = request;
+      const { url, method } = request;
+      const headers = nativeHeaders(request);
       const reply = await send(c, url, { method, headers, body: nativeBody(request) });
       return c.json(reply ? await nativeResponse(url, reply) : null);
     })

@@ -19,6 +19,28 @@ export const routes: Routes = [
     loadComponent: () => import('@app/pages/account/login/login.page').then((m) => m.LoginPage),
   },
   {
+    path: 'register',
+    loadComponent: () =>
+      import('@app/pages/account/register/register.page').then((m) => m.RegisterPage),
+  },
+  {
+    path: 'forgot-password',
+    loadComponent: () =>
+      import('@app/pages/account/forgot-password/forgot-password.page').then(
+        (m) => m.ForgotPasswordPage,
+      ),
+  },
+  {
+    path: 'account',
+    loadComponent: () =>
+      import('@app/pages/account/account/account.page').then((m) => m.AccountPage),
+  },
+  {
+    path: 'notification',
+    loadComponent: () =>
+      import('@app/pages/account/notification/notification.page').then((m) => m.NotificationPage),
+  },
+  {
     path: 'donate/:id',
     canActivate: [() => inject(AuthGuard).canActivate()],
     loadComponent: () => import('@app/pages/causes/donate/donate.page').then((m) => m.DonatePage),

@@ -2,6 +2,7 @@ import { bridge, installBridge, notify } from './bridge.ts';
 import { showControlPanel } from './control-panel.ts';
 import { answers, attended, calls, platform, setOnline, setup } from './device.ts';
 import { CapacitorCalendar } from './plugins/calendar.ts';
+import { Camera } from './plugins/camera.ts';
 import { CapacitorHttp } from './plugins/http.ts';
 import { networkinterface } from './plugins/network-interface.ts';
 import { eGHL } from './plugins/payment-gateway.ts';
@@ -19,6 +20,7 @@ Object.defineProperty(navigator, 'userAgent', { value: USER_AGENTS[platform] });
 installBridge({
   ...system,
   CapacitorCalendar,
+  Camera,
   CapacitorHttp,
   OneSignalCapacitor,
   SecureStorage,

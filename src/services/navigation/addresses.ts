@@ -4,6 +4,8 @@ export const ADDRESS = {
   home: '/app/tabs/home',
   login: '/login',
   register: '/register',
+  account: '/account',
+  donationHistory: '/app/tabs/donation-history',
   offline: '/offline',
   unavailable: '/unavailable',
   blog: '/app/tabs/blog',

@@ -1,6 +1,14 @@
 import { HttpClient, HttpErrorResponse, type HttpResponse } from '@angular/common/http';
 import { inject, Service } from '@angular/core';
-import { type MonoTypeOperatorFunction, type Observable, retry, throwError, timer } from 'rxjs';
+import { FileUpload, type UploadOptions, type UploadResult } from '@app/phone/file-upload';
+import {
+  defer,
+  type MonoTypeOperatorFunction,
+  type Observable,
+  retry,
+  throwError,
+  timer,
+} from 'rxjs';
 
 const FURTHER_ATTEMPTS = 2;
 const RETRY_DELAY_MS = 400;
@@ -11,6 +19,7 @@ const RETRY_DELAY_MS = 400;
  */
 @Service()
 export class PostsService {
+  private readonly fileUpload = inject(FileUpload);
   private readonly http = inject(HttpClient);
 
   getPostsByPage(url: string): Observable<HttpResponse<unknown>> {
@@ -24,6 +33,11 @@ export class PostsService {
   /** Never sent again by itself: a POST that got no answer may have arrived all the same. */
   createPost(url: string, body: object): Observable<unknown> {
     return this.http.post<unknown>(url, body);
+  }
+
+  /** Passes no interceptor: the caller adds the token, and hears of every failure itself. */
+  uploadFile(url: string, file: File, options: UploadOptions): Observable<UploadResult> {
+    return defer(() => this.fileUpload.send(url, file, options));
   }
 }
 

@@ -64,8 +64,8 @@ export const appPages: readonly AppPageEntry[] = [
 ];
 
 export const loggedInPages: readonly AppPageEntry[] = [
-  { title: 'Profile', url: '/account', icon: 'person' },
-  { title: 'Donation History', url: '/app/tabs/donation-history', icon: 'folder' },
+  { title: 'Profile', url: ADDRESS.account, icon: 'person' },
+  { title: 'Donation History', url: ADDRESS.donationHistory, icon: 'folder' },
   { title: 'Logout', icon: 'log-out' },
 ];
 

@@ -53,6 +53,13 @@ export const tabsRoutes: Routes = [
         loadComponent: () =>
           import('@app/pages/causes/reports/reports.page').then((m) => m.ReportsPage),
       },
+      {
+        path: 'donation-history',
+        loadComponent: () =>
+          import('@app/pages/causes/donation-history/donation-history.page').then(
+            (m) => m.DonationHistoryPage,
+          ),
+      },
       { path: '', pathMatch: 'full', redirectTo: ADDRESS.home },
     ],
   },
