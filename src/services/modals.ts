@@ -10,10 +10,18 @@ export class Modals {
     providers: [AngularDelegate, ModalController],
     parent: inject(Injector),
   }).get(ModalController);
+  private readonly opening = new Set<unknown>();
 
   async present(options: Parameters<ModalController['create']>[0]): Promise<void> {
-    const modal = await this.controller.create(options);
-    await modal.present();
+    // On a slow phone there is time for a second tap before the modal covers its button.
+    if (this.opening.has(options.component)) return;
+    this.opening.add(options.component);
+    try {
+      const modal = await this.controller.create(options);
+      await modal.present();
+    } finally {
+      this.opening.delete(options.component);
+    }
   }
 
   /** Closes the modal on top. */

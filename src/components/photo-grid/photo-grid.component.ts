@@ -23,7 +23,6 @@ import type { ImagePreviewProps } from '../image-preview/image-preview.page';
 export class PhotoGridComponent {
   private readonly modals = inject(Modals);
   private readonly translate = inject(TranslateService);
-  private previewing = false;
 
   readonly photos = input.required<readonly GalleryPhoto[] | undefined>();
 
@@ -32,19 +31,12 @@ export class PhotoGridComponent {
   );
 
   protected async openPreview(index: number): Promise<void> {
-    // On a slow phone there is time for a second tap before the preview covers the tiles.
-    if (this.previewing) return;
-    this.previewing = true;
-    try {
-      const { ImagePreviewPage } = await import('../image-preview/image-preview.page');
-      await this.modals.present({
-        component: ImagePreviewPage,
-        componentProps: { imgSrcJson: this.photos() ?? [], index } satisfies ImagePreviewProps,
-        cssClass: 'transparent-modal',
-        htmlAttributes: { 'aria-label': this.galleryName() },
-      });
-    } finally {
-      this.previewing = false;
-    }
+    const { ImagePreviewPage } = await import('../image-preview/image-preview.page');
+    await this.modals.present({
+      component: ImagePreviewPage,
+      componentProps: { imgSrcJson: this.photos() ?? [], index } satisfies ImagePreviewProps,
+      cssClass: 'transparent-modal',
+      htmlAttributes: { 'aria-label': this.galleryName() },
+    });
   }
 }
