@@ -29,6 +29,15 @@ async function refresh(app: App, site: Site): Promise<void> {
   await expect(home.locator('app-section-skeleton')).toHaveCount(0);
 }
 
+/** The modal, once it has slid in: until then it takes no drag and no tap on its backdrop. */
+async function openedModal(page: Page): Promise<Locator> {
+  const modal = page.locator('ion-modal');
+  await expect(modal).toBeVisible();
+  // A second `present` does nothing but wait for the first to end.
+  await modal.evaluate((element: HTMLIonModalElement) => element.present());
+  return modal;
+}
+
 test.describe('the page', () => {
   test('shows placeholders, then every section, in the chosen language', async ({ app, site }) => {
     const release = site.hold('/zh');
@@ -222,11 +231,7 @@ test.describe('the categories', () => {
 
   async function openDrawer(page: Page): Promise<Locator> {
     await page.locator('app-category-card').getByRole('button', { name: 'More' }).click();
-    const drawer = page.locator('ion-modal');
-    await expect(drawer).toBeVisible();
-    // A second `present` does nothing but wait for the first to end.
-    await drawer.evaluate((sheet: HTMLIonModalElement) => sheet.present());
-    return drawer;
+    return openedModal(page);
   }
 
   test('five lead, the pinned ones first, with "More" only when there are more', async ({
@@ -379,6 +384,8 @@ test.describe('the announcement', () => {
     const reply = page.waitForEvent('requestfinished', (r) => r.url().includes(ANNOUNCEMENT));
     release();
     await reply;
+    // The app has the reply a few tasks later, and a stopped clock offers no timer to wait on.
+    await page.evaluate(() => fetch('/').then((response) => response.text()));
   }
 
   test('opens a moment after the reply, and its button closes it', async ({ app, page, site }) => {
@@ -400,11 +407,11 @@ test.describe('the announcement', () => {
     await app.start();
     await app.chooseTab('case');
     release();
-    await expect(page.getByRole('dialog', { name: 'Announcement' })).toBeVisible();
+    const modal = await openedModal(page);
 
-    await page.locator('ion-modal').tap({ position: { x: 195, y: 150 } });
+    await modal.tap({ position: { x: 195, y: 150 } });
 
-    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(modal).toHaveCount(0);
     await app.expectScreen('app-case');
   });
 
@@ -423,8 +430,9 @@ test.describe('the announcement', () => {
       await startAndStopTime(app, page, site);
 
       await page.clock.runFor(5000);
+      await page.clock.resume();
 
-      expect(await page.locator('ion-modal').count()).toBe(modals);
+      await expect(page.locator('ion-modal')).toHaveCount(modals);
     });
   }
 });

@@ -1,11 +1,11 @@
-import { effect, inject } from '@angular/core';
+import { inject, Service } from '@angular/core';
 import { PopupAnnouncementComponent } from '@app/components/popup-announcement/popup-announcement.component';
 import { LanguageService } from '@app/services/language/language.service';
 import { Modals } from '@app/services/modals';
 import { ConstantsService } from '@app/services/site/constants.service';
-import { fetched } from '@app/services/site/fetched';
 import { PostsService } from '@app/services/site/posts.service';
 import { record, scalar, text, under } from '@app/services/site/readers';
+import { concatMap, delay, filter, map } from 'rxjs';
 
 const DELAY_MS = 1500;
 
@@ -18,25 +18,30 @@ const readPopupAnnouncement = under(
   }),
 );
 
-/** Asks once for the site's announcement and, when it is switched on, opens it a moment later. */
-export function getAnnouncement(): void {
-  const modals = inject(Modals);
-  const postsService = inject(PostsService);
-  const language = inject(LanguageService).selected_language || 'en';
-  const url = `${inject(ConstantsService).ANNOUNCEMENT_URL}/${language}`;
-  const announcement_content = fetched(readPopupAnnouncement, () => postsService.getPostsByID(url));
+/** The site's announcement. It is tied to no page: it opens over whichever one shows by then. */
+@Service()
+export class Announcement {
+  private readonly constants = inject(ConstantsService);
+  private readonly languageService = inject(LanguageService);
+  private readonly modals = inject(Modals);
+  private readonly postsService = inject(PostsService);
 
-  effect(() => {
-    const announcement = announcement_content.value();
-    if (!announcement?.display_status) return;
-    // Never cancelled: a user who has moved on by then sees it over the next page.
-    setTimeout(() => present(modals, announcement.img_url), DELAY_MS);
-  });
-}
+  /** Asks for it and, when it is switched on, opens it a moment after the reply. */
+  getAnnouncement(): void {
+    const language = this.languageService.selected_language || 'en';
+    this.postsService
+      .getPostsByID(`${this.constants.ANNOUNCEMENT_URL}/${language}`)
+      .pipe(
+        map(readPopupAnnouncement),
+        filter(({ display_status }) => display_status),
+        delay(DELAY_MS),
+        concatMap(({ img_url }) => this.present(img_url)),
+      )
+      .subscribe({ error: console.error });
+  }
 
-function present(modals: Modals, img_url: string): void {
-  modals
-    .present({
+  private present(img_url: string): Promise<void> {
+    return this.modals.present({
       component: PopupAnnouncementComponent,
       componentProps: { img_url },
       cssClass: 'announcement_modal_class',
@@ -45,6 +50,6 @@ function present(modals: Modals, img_url: string): void {
       showBackdrop: true,
       mode: 'ios',
       htmlAttributes: { 'aria-label': 'Announcement' },
-    })
-    .catch(console.error);
+    });
+  }
 }

@@ -1,4 +1,4 @@
-import { Component, computed, inject, linkedSignal } from '@angular/core';
+import { type AfterContentInit, Component, computed, inject, linkedSignal } from '@angular/core';
 import { ListHeaderComponent } from '@app/components/list-header/list-header.component';
 import { LanguageService } from '@app/services/language/language.service';
 import { ConstantsService } from '@app/services/site/constants.service';
@@ -10,7 +10,7 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AchievementCardComponent } from './achievement-card/achievement-card.component';
-import { getAnnouncement } from './announcement';
+import { Announcement } from './announcement';
 import { BannerSliderComponent } from './banner-slider/banner-slider.component';
 import { CategoryCardComponent } from './cause-categories/category-card.component';
 import { FeaturedCounterComponent } from './featured-counter/featured-counter.component';
@@ -36,7 +36,8 @@ import { SectionSkeletonComponent } from './section-skeleton/section-skeleton.co
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage {
+export class HomePage implements AfterContentInit {
+  private readonly announcement = inject(Announcement);
   private readonly constants = inject(ConstantsService);
   private readonly languageService = inject(LanguageService);
   private readonly postsService = inject(PostsService);
@@ -62,8 +63,9 @@ export class HomePage {
     return categories && arrangeCategoryObject('causes', language, categories);
   });
 
-  constructor() {
-    getAnnouncement();
+  /** By now the page's own request, which matters more, is on its way. */
+  ngAfterContentInit(): void {
+    this.announcement.getAnnouncement();
   }
 
   /** The placeholders show that the reply is awaited, so the spinner closes at once. */
