@@ -9,7 +9,6 @@ const SCREENS = [
     route: 'user_information',
     hers: /meiling|Tan Mei Ling|Jalan Kenari/,
     his: '7 Lorong Camar',
-    // Only the logout itself puts another screen over this one.
     cover: () => Promise.resolve(),
   },
   {
@@ -47,7 +46,7 @@ function everything(page: Page): Promise<string> {
 }
 
 for (const { address, selector, hers, his, cover } of SCREENS) {
-  test(`a logout empties ${address} while it is covered, and the next user sees their own`, async ({
+  test(`a logout leaves nothing of ${address}, and the next user sees their own`, async ({
     app,
     page,
   }) => {
@@ -59,7 +58,6 @@ for (const { address, selector, hers, his, cover } of SCREENS) {
     await page.locator('ion-menu.menu-enabled').evaluate((menu: HTMLIonMenuElement) => menu.open());
     await page.getByRole('button', { name: 'Logout' }).click();
     await app.expectScreen('app-home');
-    await expect(page.locator(selector), 'the page is kept alive').toBeAttached();
     expect(await everything(page)).not.toMatch(hers);
 
     // The menu's Login would start a new stack, and so take the page away.

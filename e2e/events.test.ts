@@ -60,7 +60,6 @@ const HAND_OVERS = [
     platform: 'android',
     id: 501,
     maps: 'https://www.google.com/maps/dir/?api=1&dir_action=navigate&destination=',
-    accessRequests: 0,
     entry: {
       title: 'New Year’s Food Drive',
       location: `Dewan Seri Kasih, ${HALL}`,
@@ -73,7 +72,6 @@ const HAND_OVERS = [
     platform: 'ios',
     id: 607,
     maps: 'https://maps.apple.com/?daddr=',
-    accessRequests: 1,
     entry: {
       title: '岁末感恩晚宴',
       location: `爱心礼堂, ${HALL}`,
@@ -84,11 +82,9 @@ const HAND_OVERS = [
   },
 ] as const;
 
-for (const { platform, id, maps, accessRequests, entry } of HAND_OVERS) {
+for (const { platform, id, maps, entry } of HAND_OVERS) {
   test(`an event goes to the calendar and the maps app of ${platform}`, async ({ app, phone }) => {
-    const accessRequest = 'CapacitorCalendar.requestWriteOnlyCalendarAccess';
-    const answers = { [accessRequest]: { data: { result: 'denied' } } };
-    await app.start({ platform, answers, at: `${DETAIL}/${id}` });
+    await app.start({ platform, at: `${DETAIL}/${id}` });
     const detail = await app.expectScreen('app-event-detail');
 
     await detail.getByRole('button', { name: 'Venue' }).click();
@@ -97,7 +93,6 @@ for (const { platform, id, maps, accessRequests, entry } of HAND_OVERS) {
     await expect
       .poll(() => phone.calls('CapacitorCalendar.createEventWithPrompt'))
       .toEqual([entry]);
-    expect(await phone.calls(accessRequest)).toHaveLength(accessRequests);
     expect(await phone.opened()).toEqual([maps + encodeURIComponent(entry.location)]);
   });
 }

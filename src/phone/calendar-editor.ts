@@ -1,6 +1,5 @@
-import { inject, Service } from '@angular/core';
+import { Service } from '@angular/core';
 import { CapacitorCalendar } from '@ebarooni/capacitor-calendar';
-import { InstalledApp } from './installed-app';
 
 export interface CalendarEntry {
   readonly title: string;
@@ -14,14 +13,8 @@ export interface CalendarEntry {
 /** The phone's own editor for a new calendar entry, where the user saves or discards it. */
 @Service()
 export class CalendarEditor {
-  private readonly app = inject(InstalledApp);
-
-  async open({ title, location, notes, start, end }: CalendarEntry): Promise<unknown> {
-    // Only the editor of iOS 15 and 16 needs the access. A refusal does not stop us: that editor
-    // explains it itself, and the later ones work all the same.
-    if (this.app.platform === 'ios') {
-      await CapacitorCalendar.requestWriteOnlyCalendarAccess().catch(console.error);
-    }
+  /** The editor runs outside the app, so it needs no access to the user's calendar. */
+  open({ title, location, notes, start, end }: CalendarEntry): Promise<unknown> {
     return CapacitorCalendar.createEventWithPrompt({
       title,
       location,

@@ -8,7 +8,7 @@ export class ContactApps {
   open(url: string): void {
     if (!/^(tel|mailto):/i.test(url)) return;
 
-    // Telephone numbers are written with blanks, and iOS before 17 refuses an address with one.
+    // Telephone numbers are written with blanks, which an address may not hold.
     AppLauncher.openUrl({ url: url.replaceAll(' ', '%20') }).catch(console.error);
   }
 }

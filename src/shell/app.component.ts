@@ -64,7 +64,7 @@ export class AppComponent implements OnInit {
     window.addEventListener(LOGOUT_EVENT, () => {
       this.updateLoggedInStatus(false);
       // An expired token is refused at launch, and without a language home would show bare keys.
-      if (this.languageService.selected_language) this.toHome();
+      if (this.languageService.selected_language) void this.screens.toHome();
       console.debug('------logout listener----------');
     });
   }
@@ -80,7 +80,7 @@ export class AppComponent implements OnInit {
 
   private hardwareBackButton(): void {
     const rule = this.platform.backButton.subscribeWithPriority(5, () => {
-      if (BACK_LEADS_HOME.includes(this.screens.address())) this.toHome();
+      if (BACK_LEADS_HOME.includes(this.screens.address())) void this.screens.toHome();
       else void this.screens.pop();
     });
     this.destroyRef.onDestroy(() => rule.unsubscribe());
@@ -88,9 +88,5 @@ export class AppComponent implements OnInit {
 
   private updateLoggedInStatus(value: boolean): void {
     setTimeout(() => this.loggedIn.set(value), MENU_SWITCH_DELAY_MS);
-  }
-
-  private toHome(): void {
-    void this.screens.open(ADDRESS.home);
   }
 }

@@ -11,6 +11,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
 const config: IonicConfig & { useSetInputAPI: boolean } = {
+  animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
   backButtonText: '',
   // Lets a modal fill signal inputs.
   useSetInputAPI: true,

@@ -5,6 +5,8 @@ import { SiteHtmlDirective } from '@app/directives/site-html.directive';
 @Component({
   selector: 'app-post-body-block',
   imports: [SiteHtmlDirective],
+  // A keyboard can scroll a page only from something that takes the focus.
+  host: { tabindex: '0' },
   template: `
     @if (heading()) {
       <h1 [appSiteHtml]="heading()"></h1>

@@ -50,6 +50,12 @@ export class ScreenStack {
     await this.navController.navigateRoot(address).catch(console.error);
   }
 
+  /** Goes back to the home tab, so that no screen, and nothing typed into one, lives on under it. */
+  async toHome(): Promise<void> {
+    if (this.address() === ADDRESS.home) return;
+    await this.navController.navigateBack(ADDRESS.home).catch(console.error);
+  }
+
   /** Removes the top screen, and tells whether there was another under it. */
   pop(): Promise<boolean> {
     return this.navController.pop();

@@ -42,7 +42,6 @@ export class ConstantsService {
   readonly EVENT_URL = `${SITE_URL}wp-json/wp/v2/velmora/events`;
   readonly EVENTBYPAGE_URL = `${SITE_URL}wp-json/wp/v2/velmora/all_events`;
   readonly EVENTBYID_URL = `${SITE_URL}wp-json/tribe/events/v1/events/`;
-  readonly EVENTTRIBE_URL = `${SITE_URL}wp-json/tribe/events/v1/events/`;
 
   readonly POSTSBYPAGE_URL = `${SITE_URL}wp-json/wp/v2/posts`;
   readonly POSTBYID_URL = `${SITE_URL}wp-json/wp/v2/posts/`;

@@ -1,5 +1,4 @@
 import { inject, type Signal, signal } from '@angular/core';
-import { ADDRESS } from '../navigation/addresses';
 import { handedOver, routeId } from '../navigation/route-inputs';
 import { ScreenStack } from '../navigation/screen-stack';
 import { fetchedById } from './fetched-by-id';
@@ -20,6 +19,6 @@ export function detailRecord<T>(
   const known = read(handedOver(stateKey));
   if (known) return signal(known);
 
-  if (!id) void inject(ScreenStack).open(ADDRESS.home);
+  if (!id) void inject(ScreenStack).toHome();
   return fetchedById(read, url, () => id);
 }

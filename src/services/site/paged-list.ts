@@ -1,5 +1,5 @@
 import type { HttpHeaders, HttpResponse } from '@angular/common/http';
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { lastValueFrom, type Observable, Subject, takeUntil } from 'rxjs';
 import { optionalList, type Reader } from './readers';
 import { siteFailure } from './site-failure';
@@ -24,11 +24,15 @@ export class PagedList<T> {
   private readonly complete = signal(false);
   private readonly requesting = signal(false);
   private readonly superseded = new Subject<void>();
-  private progress: Progress | undefined;
+  private readonly progress = signal<Progress | undefined>(undefined);
   private round = 0;
 
   /** Missing until the first page has arrived. */
   readonly items = this.loaded.asReadonly();
+  /** Whether the site has sent no item, or counts none in its latest reply. */
+  readonly noResult = computed(
+    () => !this.loaded()?.length || count(this.progress()?.latest, 'X-WP-Total') <= 0,
+  );
   readonly ended = this.complete.asReadonly();
   readonly loading = this.requesting.asReadonly();
 
@@ -37,7 +41,7 @@ export class PagedList<T> {
   /** Empties the list and asks for its first page. */
   restart(): Promise<void> {
     this.abandon();
-    this.progress = undefined;
+    this.progress.set(undefined);
     this.loaded.set(undefined);
     this.complete.set(false);
     return this.loadMore();
@@ -48,7 +52,7 @@ export class PagedList<T> {
     if (this.requesting() || this.complete()) return;
 
     const round = this.round;
-    const request = this.source.request((this.progress?.pages ?? 0) + 1);
+    const request = this.source.request((this.progress()?.pages ?? 0) + 1);
     this.requesting.set(true);
     try {
       const reply = await lastValueFrom(request.pipe(takeUntil(this.superseded)), {
@@ -76,14 +80,16 @@ export class PagedList<T> {
     if (!page) return;
 
     const items = [...(this.loaded() ?? []), ...page];
-    this.progress = {
-      pages: (this.progress?.pages ?? 0) + 1,
-      items: items.length,
-      first: this.progress?.first ?? headers,
-      latest: headers,
-    };
+    const { pages = 0, first = headers } = this.progress() ?? {};
+    const progress = { pages: pages + 1, items: items.length, first, latest: headers };
+    this.progress.set(progress);
     this.loaded.set(items);
-    this.complete.set(page.length === 0 || this.source.isComplete(this.progress));
+    this.complete.set(page.length === 0 || this.source.isComplete(progress));
     if (this.complete()) console.debug('No more post!');
   }
+}
+
+/** The number in a header; a missing one counts as 0. */
+export function count(headers: HttpHeaders | undefined, name: string): number {
+  return Number(headers?.get(name)) || 0;
 }

@@ -1,6 +1,5 @@
-import type { HttpHeaders } from '@angular/common/http';
 import { DestroyRef, inject } from '@angular/core';
-import { PagedList, type Progress } from './paged-list';
+import { count, PagedList, type Progress } from './paged-list';
 import { PostsService } from './posts.service';
 import type { Reader } from './readers';
 
@@ -30,8 +29,4 @@ export function paged<T>(
 /** The list of a route that takes neither a page size nor a language. */
 export function pagedByPageCount<T>(readItem: Reader<T | undefined>, url: string): PagedList<T> {
   return paged(readItem, (page) => (page === 1 ? url : `${url}?page=${page}`), atPageCount);
-}
-
-function count(headers: HttpHeaders, name: string): number {
-  return Number(headers.get(name)) || 0;
 }

@@ -25,8 +25,6 @@ export const SITE_POST = {
   x_featured_media_medium: text,
   x_featured_media_original: text,
 };
-export const readSitePost = optionalRecord(SITE_POST);
-export type SitePost = NonNullable<Read<typeof readSitePost>>;
 
 export const readBlogPost = optionalRecord({
   ...SITE_POST,

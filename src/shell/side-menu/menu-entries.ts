@@ -56,7 +56,7 @@ export const appPages: readonly AppPageEntry[] = [
   { title: 'Reports', url: '/app/tabs/reports', icon: 'body' },
   { title: 'Events', url: '/app/tabs/event', icon: 'calendar' },
   { title: 'Gallery', url: '/app/tabs/gallery', icon: 'images' },
-  { title: 'Blog', url: '/app/tabs/blog', icon: 'chatbubble-ellipses' },
+  { title: 'Blog', url: ADDRESS.blog, icon: 'chatbubble-ellipses' },
   { title: 'Press Release', url: '/app/tabs/press-release', icon: 'newspaper' },
   { title: 'Memo', url: '/app/tabs/memo', icon: 'document-text' },
   { title: 'Contact Us', url: '/enquiry', icon: 'call' },

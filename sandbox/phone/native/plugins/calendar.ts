@@ -10,7 +10,6 @@ interface Entry {
 }
 
 export const CapacitorCalendar: NativePlugin = {
-  requestWriteOnlyCalendarAccess: () => ({ result: 'granted' }),
   createEventWithPrompt({ title, location, description, startDate, endDate }: Entry) {
     const times = [startDate, endDate].map((time) => new Date(time ?? Date.now()).toLocaleString());
     const lines = [title, times.join(' – '), location, description];

@@ -8,7 +8,6 @@ import { AppEnvironment } from '@app/services/app-environment';
 import { failureMessage, GENERAL_FAILURE } from '@app/services/forms/failure-message';
 import { FormService, required } from '@app/services/forms/form.service';
 import { LanguageService } from '@app/services/language/language.service';
-import { ADDRESS } from '@app/services/navigation/addresses';
 import { ScreenStack } from '@app/services/navigation/screen-stack';
 import { ConstantsService } from '@app/services/site/constants.service';
 import { plainText } from '@app/services/site/plain-text';
@@ -19,7 +18,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, map, type Observable } from 'rxjs';
 
 const TOAST_MS = 2000;
-const FAILURE_SCREENS: readonly string[] = [ADDRESS.offline, ADDRESS.unavailable];
 
 const readEnquiryReply = record({ status: scalar, message: text });
 type EnquiryReply = Read<typeof readEnquiryReply>;
@@ -60,14 +58,6 @@ export class EnquiryPage {
 
   constructor() {
     this.clearForm();
-  }
-
-  /**
-   * The phone's back button leaves this page alive under the home tab, and the menu would show it
-   * again. Only an enquiry that the user has tried to send is worth keeping until then.
-   */
-  ionViewDidLeave(): void {
-    if (!this.isSubmitted() && !FAILURE_SCREENS.includes(this.screens.address())) this.clearForm();
   }
 
   protected onSubmit(): void {

@@ -6,6 +6,7 @@ import {
   type ValidationErrors,
 } from '@angular/forms';
 import { FormFieldComponent } from '@app/components/form-field/form-field.component';
+import { RequiredNoteComponent } from '@app/components/required-note/required-note.component';
 import { SubmitAreaComponent } from '@app/components/submit-area/submit-area.component';
 import { ValidationMessagesComponent } from '@app/components/validation-messages/validation-messages.component';
 import { GENERAL_FAILURE } from '@app/services/forms/failure-message';
@@ -19,7 +20,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { filter, finalize, map, switchMap } from 'rxjs';
 import { AccountToasts } from '../../account-toasts';
 import { AccountSectionComponent } from '../section/account-section.component';
-import { RequiredNoteComponent } from '../section/required-note.component';
 
 const readPasswordChangeReply = record({ success: flag, message: text });
 

@@ -2,6 +2,7 @@ import { Component, DestroyRef, inject, input, type OnInit, signal } from '@angu
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { FormFieldComponent } from '@app/components/form-field/form-field.component';
+import { RequiredNoteComponent } from '@app/components/required-note/required-note.component';
 import { SubmitAreaComponent } from '@app/components/submit-area/submit-area.component';
 import { FormService, required } from '@app/services/forms/form.service';
 import type { UserID } from '@app/services/login/storage.service';
@@ -13,7 +14,6 @@ import { finalize, map, type Observable, switchMap, tap } from 'rxjs';
 import { AccountToasts } from '../../account-toasts';
 import { contactMask, digitsOf } from '../../contact-number';
 import { AccountSectionComponent } from '../section/account-section.component';
-import { RequiredNoteComponent } from '../section/required-note.component';
 
 @Component({
   selector: 'app-profile-section',

@@ -1,6 +1,7 @@
 import { Component, inject, input, output } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { FormFieldComponent } from '@app/components/form-field/form-field.component';
+import { RequiredNoteComponent } from '@app/components/required-note/required-note.component';
 import { SubmitAreaComponent } from '@app/components/submit-area/submit-area.component';
 import { controlState } from '@app/services/forms/control-state';
 import { FormService } from '@app/services/forms/form.service';
@@ -28,6 +29,7 @@ addIcons({ cardOutline });
     IonCheckbox,
     IonIcon,
     ReactiveFormsModule,
+    RequiredNoteComponent,
     SubmitAreaComponent,
     TranslatePipe,
   ],

@@ -1,10 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
+/** Says what the asterisk after a form's labels means. */
 @Component({
   selector: 'app-required-note',
   imports: [TranslatePipe],
-  template: ` *{{ 'PROFILE.Required field' | translate }}`,
+  template: ` *{{ label() | translate }}`,
   styles: `
     :host {
       display: block;
@@ -14,4 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
     }
   `,
 })
-export class RequiredNoteComponent {}
+export class RequiredNoteComponent {
+  /** The text's translation key. */
+  readonly label = input.required<string>();
+}
