@@ -3,7 +3,14 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
-const COMMANDS = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+// The headless shell comes first, because it runs the journeys in little over half the time.
+const COMMANDS = [
+  'chromium-headless-shell',
+  'chromium',
+  'chromium-browser',
+  'google-chrome',
+  'google-chrome-stable',
+];
 
 /** The path of a Chromium: the setting `CHROMIUM_PATH`, one on the PATH, or one installed now. */
 export function findChromium(): string {
@@ -13,7 +20,7 @@ export function findChromium(): string {
   const asRootOnDebian = process.getuid?.() === 0 && existsSync('/etc/debian_version');
   execSync(
     asRootOnDebian
-      ? 'apt-get update && apt-get install -y chromium fonts-noto-cjk'
+      ? 'apt-get update && apt-get install -y chromium-headless-shell fonts-noto-cjk fonts-roboto-unhinted'
       : 'npx playwright install chromium',
     { stdio: 'inherit' },
   );

@@ -40,15 +40,9 @@ export class App {
 
   /** A cold start, up to wherever the app goes by itself. */
   async launch({ donor, ...setup }: Launch = {}): Promise<void> {
-    const login = donor && {
-      hasLoggedIn: true,
-      username: donor.username,
-      userID: donor.id,
-      authToken: this.site.issueToken(donor.id),
-    };
     await this.page.addInitScript((setup) => (window.sandboxSetup = setup), {
       ...setup,
-      store: { ...login, ...setup.store },
+      store: { ...(donor && this.storedLogin(donor)), ...setup.store },
     });
     await this.page.goto(this.origin);
   }
@@ -65,7 +59,7 @@ export class App {
     await this.expectScreen('app-home');
   }
 
-  /** Opens a screen by its address alone, as a link would: nothing is handed over to it. */
+  /** Opens a screen by its address alone, in place of the one on top. */
   async open(address: string): Promise<void> {
     await this.page.evaluate((address) => {
       history.pushState(null, '', address);
@@ -131,6 +125,14 @@ export class App {
     await login.locator('app-submit-area ion-button').click();
   }
 
+  /** Leaves things as a login would, without the walk through its screen. */
+  async restoreLogin(donor: Donor): Promise<void> {
+    await this.page.evaluate((login) => {
+      window.sandboxPhone.fillStore(login);
+      dispatchEvent(new Event('user:login'));
+    }, this.storedLogin(donor));
+  }
+
   /** Scrolls the screen on show; `Infinity` is its end. */
   async scrollTo(top: number): Promise<void> {
     await this.page
@@ -188,5 +190,9 @@ export class App {
     }
     await device.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await device.detach();
+  }
+
+  private storedLogin({ id, username }: Donor): Record<string, unknown> {
+    return { hasLoggedIn: true, username, userID: id, authToken: this.site.issueToken(id) };
   }
 }

@@ -31,6 +31,7 @@ export interface PhoneControls {
   setOnline(online: boolean): void;
   openPush(additionalData: object): void;
   store(): Record<string, unknown>;
+  fillStore(values: Record<string, unknown>): void;
 }
 
 /** A request that native code sends for the app. */

@@ -43,6 +43,7 @@ window.sandboxPhone = {
   setOnline,
   openPush,
   store: readStore,
+  fillStore,
 };
 
 if (attended) addEventListener('DOMContentLoaded', () => showControlPanel(window.sandboxPhone));
