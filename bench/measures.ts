@@ -15,7 +15,7 @@ export async function appendPages({ app, page, site }: SlowPhone): Promise<Map<n
   const sample = await fetch(`${site.origin}/wp-json/wp/v2/causes?per_page=5&language=220`);
   site.answer('causes?', { json: await sample.json(), headers: { 'X-WP-Total': '1000' } });
   await app.start({ at: CAUSE_LIST });
-  await page.waitForLoadState('networkidle');
+  await expect(page.locator('app-cause-card')).toHaveCount(5);
 
   const times = new Map<number, number>();
   for (let number = 2; number <= 40; number++) {
@@ -34,20 +34,17 @@ async function appendPage(): Promise<number> {
   const list = document.querySelector('app-case .card-list');
   if (!scroller || !list) throw new Error('The cause list is not on show.');
 
-  while (document.querySelector('.infinite-scroll-loading')) await frame();
+  const isLoading = () => document.querySelector('.infinite-scroll-loading') !== null;
+  while (isLoading()) await frame();
   performance.clearResourceTimings();
-  const appended = new Promise((resolve) =>
-    new MutationObserver((changes, observer) => {
-      observer.disconnect();
-      resolve(changes);
-    }).observe(list, {
-      childList: true,
-    }),
-  );
-  scroller.scrollTop = scroller.scrollHeight;
-  await appended;
+  const cards = list.childElementCount;
+  // Ionic hears only a change of position, and none while it is still finishing the last page.
+  for (let nudge = 0; !isLoading() && list.childElementCount === cards; nudge = 1 - nudge) {
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight - nudge;
+    await frame();
+  }
+  while (list.childElementCount === cards) await frame();
   // Ionic draws the cards' buttons a frame after the cards.
-  await frame();
   await frame();
 
   const reply = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
@@ -65,7 +62,7 @@ export async function openAndClose(phone: SlowPhone): Promise<[Footprint, Footpr
     for (let round = 0; round < times; round++) {
       await page.locator('app-cause-card ion-button').first().click();
       await app.expectScreen('app-case-detail');
-      await page.locator('ion-segment-button[value=gallery]').click();
+      await page.locator('app-segments ion-segment-button', { hasText: 'Gallery' }).click();
       await page.locator('app-photo-grid button').first().click();
       await page.locator('app-image-preview > button').click();
       await expect(page.locator('ion-modal.transparent-modal')).toHaveCount(0);

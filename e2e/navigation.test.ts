@@ -99,6 +99,16 @@ test.describe('a push notification', () => {
     expect(await phone.store()).toEqual({ SELECTED_LANGUAGE_KEY: 'en' });
   });
 
+  test('keeps the texts when its language fails to load', async ({ app, page, phone }) => {
+    await app.start();
+    await page.route('**/zh.json', (route) => route.fulfill({ status: 404 }));
+
+    await phone.openPush({ ...CAUSE, language: 'zh' });
+
+    const detail = await app.expectScreen('app-case-detail');
+    await expect(detail.getByRole('button', { name: 'DONATE NOW' })).toBeVisible();
+  });
+
   test('cannot steer a request to another route', async ({ app, phone, site }) => {
     await app.start();
 

@@ -15,7 +15,13 @@ import { UpdateCheck } from './update/update-check';
 
 /** Lets the menu slide shut before its entries change. */
 const MENU_SWITCH_DELAY_MS = 300;
-const BACK_LEADS_HOME = [ADDRESS.login, ADDRESS.register, '/enquiry', '/about', ADDRESS.account];
+const BACK_LEADS_HOME: readonly string[] = [
+  ADDRESS.login,
+  ADDRESS.register,
+  ADDRESS.enquiry,
+  ADDRESS.about,
+  ADDRESS.account,
+];
 
 @Component({
   selector: 'app-root',

@@ -1,5 +1,6 @@
 import { Component, inject, input } from '@angular/core';
 import { PictureDirective } from '@app/directives/picture.directive';
+import { ADDRESS } from '@app/services/navigation/addresses';
 import { ScreenStack } from '@app/services/navigation/screen-stack';
 import type { AlbumEntry } from '@app/services/site/records';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -24,6 +25,6 @@ export class AlbumTileComponent {
 
   protected openDetailPage(): void {
     const { gallery_id, title } = this.album();
-    void this.screens.open(['/app/tabs/gallery/gallery-detail', gallery_id], { post: title });
+    void this.screens.open([ADDRESS.galleryDetail, gallery_id], { post: title });
   }
 }

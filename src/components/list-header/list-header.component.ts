@@ -1,4 +1,5 @@
 import { booleanAttribute, Component, inject, input } from '@angular/core';
+import { ADDRESS } from '@app/services/navigation/addresses';
 import { ScreenStack } from '@app/services/navigation/screen-stack';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -20,10 +21,14 @@ addIcons({ notificationsCircleOutline });
   styleUrl: './list-header.component.scss',
 })
 export class ListHeaderComponent {
-  protected readonly screens = inject(ScreenStack);
+  private readonly screens = inject(ScreenStack);
 
   /** The title's translation key. */
   readonly heading = input.required<string>();
   readonly bell = input(true);
   readonly translucent = input(false, { transform: booleanAttribute });
+
+  protected openNotifications(): void {
+    void this.screens.open(ADDRESS.notification);
+  }
 }

@@ -1,6 +1,7 @@
 import { inject, Service } from '@angular/core';
 import { AuthService } from '@app/services/login/auth.service';
 import { StorageService } from '@app/services/login/storage.service';
+import { ADDRESS } from '@app/services/navigation/addresses';
 import { ScreenStack } from '@app/services/navigation/screen-stack';
 import { AmbankService } from './ambank.service';
 
@@ -16,7 +17,7 @@ export class DonateRoad {
     const userID = (await this.authService.isLoggedIn()) ? await this.storage.getUserID() : null;
     if (userID === null) {
       // The route's guard turns a visitor to the login, which then leads back to the cause.
-      await this.screens.open(['/donate', causeID]);
+      await this.screens.open([ADDRESS.donate, causeID]);
     } else {
       this.ambankService.toAmbankPaymentForm(userID, causeID);
     }

@@ -50,17 +50,17 @@ export interface AppPageEntry {
 
 export const appPages: readonly AppPageEntry[] = [
   { title: 'Home', url: ADDRESS.home, icon: 'home' },
-  { title: 'About Us', url: '/about', icon: 'people' },
-  { title: 'Achievement', url: '/app/tabs/achievement', icon: 'document' },
-  { title: 'Cases', url: '/app/tabs/case', icon: 'medkit' },
-  { title: 'Reports', url: '/app/tabs/reports', icon: 'body' },
-  { title: 'Events', url: '/app/tabs/event', icon: 'calendar' },
-  { title: 'Gallery', url: '/app/tabs/gallery', icon: 'images' },
+  { title: 'About Us', url: ADDRESS.about, icon: 'people' },
+  { title: 'Achievement', url: ADDRESS.achievements, icon: 'document' },
+  { title: 'Cases', url: ADDRESS.causes, icon: 'medkit' },
+  { title: 'Reports', url: ADDRESS.reports, icon: 'body' },
+  { title: 'Events', url: ADDRESS.events, icon: 'calendar' },
+  { title: 'Gallery', url: ADDRESS.gallery, icon: 'images' },
   { title: 'Blog', url: ADDRESS.blog, icon: 'chatbubble-ellipses' },
-  { title: 'Press Release', url: '/app/tabs/press-release', icon: 'newspaper' },
-  { title: 'Memo', url: '/app/tabs/memo', icon: 'document-text' },
-  { title: 'Contact Us', url: '/enquiry', icon: 'call' },
-  { title: 'FAQ', url: '/app/tabs/faq', icon: 'help-circle' },
+  { title: 'Press Release', url: ADDRESS.pressReleases, icon: 'newspaper' },
+  { title: 'Memo', url: ADDRESS.memos, icon: 'document-text' },
+  { title: 'Contact Us', url: ADDRESS.enquiry, icon: 'call' },
+  { title: 'FAQ', url: ADDRESS.faq, icon: 'help-circle' },
 ];
 
 export const loggedInPages: readonly AppPageEntry[] = [

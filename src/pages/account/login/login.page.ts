@@ -26,7 +26,7 @@ import { EntryLayoutComponent } from '../entry-layout/entry-layout.component';
 export class LoginPage {
   private readonly authService = inject(AuthService);
   private readonly formService = inject(FormService);
-  protected readonly screens = inject(ScreenStack);
+  private readonly screens = inject(ScreenStack);
 
   protected readonly login_form = new FormGroup({
     username: required(this.formService.loginUsernameFC()),
@@ -46,5 +46,9 @@ export class LoginPage {
 
   protected signupPage(): void {
     void this.screens.open(ADDRESS.register);
+  }
+
+  protected forgotPasswordPage(): void {
+    void this.screens.open(ADDRESS.forgotPassword);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, type ElementRef, inject, signal, viewChild } from '@angular/core';
 import { BackToolbarComponent } from '@app/components/back-toolbar/back-toolbar.component';
 import { NoticeComponent } from '@app/components/notice/notice.component';
+import { ADDRESS } from '@app/services/navigation/addresses';
 import { routeId } from '@app/services/navigation/route-inputs';
 import { ScreenStack } from '@app/services/navigation/screen-stack';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -37,7 +38,7 @@ export class DonatePage {
   /** What the donor has agreed to, until a payment takes it. */
   private formData: DonationFormData | undefined;
 
-  protected readonly causeList = '/app/tabs/case';
+  protected readonly causeList = ADDRESS.causes;
   protected readonly caseID = routeId();
   protected readonly slide = signal<Slide>('form');
 

@@ -3,6 +3,7 @@ import { ListHeaderComponent } from '@app/components/list-header/list-header.com
 import { PagedCardsComponent } from '@app/components/paged-cards/paged-cards.component';
 import { PictureCardComponent } from '@app/components/picture-card/picture-card.component';
 import { SiteHtmlDirective } from '@app/directives/site-html.directive';
+import { ADDRESS } from '@app/services/navigation/addresses';
 import { ScreenStack } from '@app/services/navigation/screen-stack';
 import { ConstantsService } from '@app/services/site/constants.service';
 import { pinnedCategories } from '@app/services/site/pinned-categories';
@@ -54,6 +55,6 @@ export class ReportsPage {
   }
 
   protected report_detail(report: ReportPost): void {
-    void this.screens.open(['/app/tabs/reports/report-detail', report.id], { report });
+    void this.screens.open([ADDRESS.reportDetail, report.id], { report });
   }
 }

@@ -8,6 +8,7 @@ import { AppEnvironment } from '@app/services/app-environment';
 import { failureMessage, GENERAL_FAILURE } from '@app/services/forms/failure-message';
 import { FormService, required } from '@app/services/forms/form.service';
 import { LanguageService } from '@app/services/language/language.service';
+import { ADDRESS } from '@app/services/navigation/addresses';
 import { ScreenStack } from '@app/services/navigation/screen-stack';
 import { ConstantsService } from '@app/services/site/constants.service';
 import { plainText } from '@app/services/site/plain-text';
@@ -92,7 +93,7 @@ export class EnquiryPage {
     }
     this.toasts.show('Thank you for your feedback.', TOAST_MS);
     this.clearForm();
-    void this.screens.backFrom('/enquiry');
+    void this.screens.backFrom(ADDRESS.enquiry);
   }
 
   private clearForm(): void {

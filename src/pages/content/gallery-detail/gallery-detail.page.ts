@@ -2,6 +2,7 @@ import { Component } from '@angular/core';
 import { BackToolbarComponent } from '@app/components/back-toolbar/back-toolbar.component';
 import { PhotoGridComponent } from '@app/components/photo-grid/photo-grid.component';
 import { TileGridSkeletonComponent } from '@app/components/tile-grid-skeleton/tile-grid-skeleton.component';
+import { ADDRESS } from '@app/services/navigation/addresses';
 import { handedOver, routeId } from '@app/services/navigation/route-inputs';
 import { galleryPhotos } from '@app/services/site/gallery-photos';
 import { text } from '@app/services/site/readers';
@@ -30,6 +31,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class GalleryDetailPage {
   private readonly galleryID = routeId();
 
+  protected readonly defaultHref = ADDRESS.gallery;
   protected readonly galleryTitle = text(handedOver('post'));
   protected readonly photos = galleryPhotos(() => this.galleryID);
 }

@@ -1,6 +1,7 @@
 import { type AfterContentInit, Component, computed, inject, linkedSignal } from '@angular/core';
 import { ListHeaderComponent } from '@app/components/list-header/list-header.component';
 import { LanguageService } from '@app/services/language/language.service';
+import { ADDRESS } from '@app/services/navigation/addresses';
 import { ConstantsService } from '@app/services/site/constants.service';
 import { fetched } from '@app/services/site/fetched';
 import { arrangeCategoryObject } from '@app/services/site/pinned-categories';
@@ -42,6 +43,7 @@ export class HomePage implements AfterContentInit {
   private readonly languageService = inject(LanguageService);
   private readonly postsService = inject(PostsService);
 
+  protected readonly eventList = ADDRESS.events;
   protected readonly homeContent = fetched(readHomepageInfo, () =>
     this.postsService.getPostsByID(
       `${this.constants.HOMEPAGE_URL}/${this.languageService.selected_language || 'en'}`,

@@ -3,6 +3,7 @@ import { ListHeaderComponent } from '@app/components/list-header/list-header.com
 import { PagedCardsComponent } from '@app/components/paged-cards/paged-cards.component';
 import { PictureCardComponent } from '@app/components/picture-card/picture-card.component';
 import { PictureDirective } from '@app/directives/picture.directive';
+import { ADDRESS } from '@app/services/navigation/addresses';
 import { ScreenStack } from '@app/services/navigation/screen-stack';
 import { ConstantsService } from '@app/services/site/constants.service';
 import { pagedByPageCount } from '@app/services/site/paging';
@@ -31,6 +32,6 @@ export class PressReleasePage {
   );
 
   protected navigate_to_detail(news: NewsPost): void {
-    void this.screens.open(['/app/tabs/press-release/pressrelease-detail', news.id], { news });
+    void this.screens.open([ADDRESS.pressReleaseDetail, news.id], { news });
   }
 }

@@ -6,6 +6,7 @@ import { PostBodyBlockComponent } from '@app/components/post-body-block/post-bod
 import { SegmentDirective } from '@app/components/segments/segment.directive';
 import { SegmentsComponent } from '@app/components/segments/segments.component';
 import { PictureDirective } from '@app/directives/picture.directive';
+import { ADDRESS } from '@app/services/navigation/addresses';
 import { ConstantsService } from '@app/services/site/constants.service';
 import { detailRecord } from '@app/services/site/detail-record';
 import { galleryPhotos } from '@app/services/site/gallery-photos';
@@ -33,6 +34,7 @@ import { PublisherBadgeComponent } from './publisher-badge.component';
 export class PressreleaseDetailPage {
   private readonly constants = inject(ConstantsService);
 
+  protected readonly defaultHref = ADDRESS.pressReleases;
   protected readonly postContent = detailRecord(
     readNewsPost,
     'news',

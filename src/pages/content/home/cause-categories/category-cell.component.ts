@@ -1,6 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { PictureDirective } from '@app/directives/picture.directive';
 import { SiteHtmlDirective } from '@app/directives/site-html.directive';
+import { ADDRESS } from '@app/services/navigation/addresses';
 import { ScreenStack } from '@app/services/navigation/screen-stack';
 import { text } from '@app/services/site/readers';
 import type { Category } from '@app/services/site/records';
@@ -31,6 +32,6 @@ export class CategoryCellComponent {
   protected openCasePage(): void {
     const id = text(this.category().id);
     // A cause list that is still alive at this address learns the category from the state.
-    void this.screens.open(['/app/tabs/case', id], { category: id });
+    void this.screens.open([ADDRESS.causes, id], { category: id });
   }
 }
