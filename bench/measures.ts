@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { type CDPSession, expect } from '@playwright/test';
 import { type FirstScreen, watchFirstScreen } from '../e2e/support/first-screen.ts';
 import type { SlowPhone } from './slow-phone.ts';
 
@@ -53,7 +53,10 @@ async function appendPage(): Promise<number> {
   return performance.now() - (reply?.responseEnd ?? NaN);
 }
 
-export type Footprint = Record<'Nodes' | 'JSEventListeners' | 'JSHeapUsedSize', number>;
+export type Footprint = Record<
+  'DOM nodes' | 'Listeners' | 'Heap' | 'Heap less compiled code',
+  number
+>;
 
 /** What the app holds on to after opening and closing a cause and its preview 5 and 50 times. */
 export async function openAndClose(phone: SlowPhone): Promise<[Footprint, Footprint]> {
@@ -83,7 +86,39 @@ async function footprint({ devTools }: SlowPhone): Promise<Footprint> {
   await devTools.send('HeapProfiler.collectGarbage');
   await devTools.send('Performance.enable');
   const { metrics } = await devTools.send('Performance.getMetrics');
-  return Object.fromEntries(metrics.map(({ name, value }) => [name, value])) as Footprint;
+  const metric = (wanted: string) => metrics.find(({ name }) => name === wanted)?.value ?? NaN;
+  return {
+    'DOM nodes': metric('Nodes'),
+    Listeners: metric('JSEventListeners'),
+    Heap: metric('JSHeapUsedSize'),
+    'Heap less compiled code': metric('JSHeapUsedSize') - (await compiledCodeSize(devTools)),
+  };
+}
+
+interface HeapSnapshot {
+  readonly snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  /** One run of numbers for each object, its type first. */
+  readonly nodes: number[];
+}
+
+/** The engine compiles a function to machine code once it runs often, and keeps that on the heap. */
+async function compiledCodeSize(devTools: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => void chunks.push(chunk);
+  devTools.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  await devTools.send('HeapProfiler.takeHeapSnapshot');
+  devTools.off('HeapProfiler.addHeapSnapshotChunk', collect);
+
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const {
+    node_fields: fields,
+    node_types: [types],
+  } = snapshot.meta;
+  let size = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at] === types.indexOf('code')) size += nodes[at + fields.indexOf('self_size')] ?? 0;
+  }
+  return size;
 }
 
 /** The layout shift of a screen from when its texts are drawn until its pictures are in. */

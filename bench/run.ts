@@ -23,7 +23,7 @@ function median<T>(samples: T[], pick: (sample: T) => number | undefined): numbe
 function report(measure: string, value: number, bar: number, detail = ''): void {
   const verdict = value <= bar ? 'ok    ' : 'MISSED';
   const figure = `${Number(value.toFixed(3))} (bar ${bar})`;
-  console.log(`${verdict} ${measure.padEnd(48)} ${figure.padEnd(20)} ${detail}`);
+  console.log(`${verdict} ${measure.padEnd(52)} ${figure.padEnd(20)} ${detail}`);
 }
 
 function reportRatio<T>(
@@ -54,7 +54,7 @@ reportRatio('Appending page 40 against page 2 (ms)', 1.5, await sample(5, append
 ]);
 
 const footprints = await sample(3, openAndClose);
-for (const metric of ['Nodes', 'JSEventListeners', 'JSHeapUsedSize'] as const) {
+for (const metric of ['DOM nodes', 'Listeners', 'Heap', 'Heap less compiled code'] as const) {
   reportRatio(`${metric} after 50 visits against 5`, 1.1, footprints, ([after5, after50]) => [
     after50[metric],
     after5[metric],
