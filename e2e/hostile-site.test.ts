@@ -189,8 +189,11 @@ class Ordeal {
   /** Clears the stack, where a failure screen may have left a form half sent. */
   async returnHome(): Promise<void> {
     const { app, page } = this.parties;
+    // Home must not ask with a token that a password change has revoked.
+    await app.restoreLogin(SAMPLE_DONOR);
     await page.evaluate(() => dispatchEvent(new Event('user:logout')));
     await app.expectScreen('app-home');
+    await this.quiet();
   }
 
   /** Holds back the replies of `routes` until the app has asked for `route`, then spoils them. */
