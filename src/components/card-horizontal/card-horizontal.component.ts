@@ -46,7 +46,9 @@ export class CardHorizontalComponent {
     a11y: { wrapperLiveRegion: false },
     slidesPerView: 1.3,
     spaceBetween: 12,
-    freeMode: true,
+    // A bounce lands where the end was when it began, which is past it once the loading card goes.
+    freeMode: { enabled: true, momentumBounce: false },
+    touchEventsTarget: 'container',
   };
 
   protected infiniteScrollTrigger(): void {
