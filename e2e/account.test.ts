@@ -77,6 +77,7 @@ test.describe('the profile', () => {
     await edit(profile, { City: 'Muar' });
     await expect(avatar).toHaveAttribute('src', /velmora-logo/);
     await field(profile, 'Contact').click();
+    await field(profile, 'Contact').pressSequentially('x +');
     await expect(field(profile, 'Contact')).toHaveValue('+65 5550 0198');
     await button(profile, 'UPDATE PROFILE').click();
 
@@ -84,6 +85,10 @@ test.describe('the profile', () => {
     await field(profile, 'Contact').press('End');
     await field(profile, 'Contact').press('7');
     await expect(field(profile, 'Contact')).toHaveValue('655-55001987');
+    await field(profile, 'Contact').press('Backspace');
+    await expect(field(profile, 'Contact')).toHaveValue('+65 5550 0198');
+    await field(profile, 'Contact').press('Backspace');
+    await expect(field(profile, 'Contact')).toHaveValue('655-550019');
     expect(site.requests('user/update_profile/')[0]?.json).toMatchObject({
       fullname: 'Arjun D&#039;Cruz',
       contact_number: '+65 5550 0198',
@@ -179,6 +184,7 @@ test.describe('the password', () => {
       await edit(password, PASSWORDS);
       await button(password, 'UPDATE PASSWORD').click();
 
+      await expect(app.toast('Your password has been changed.')).toBeVisible();
       await expect(app.toast(REFRESH_FAILED)).toBeVisible();
       expect(await phone.store()).toEqual(login);
     });

@@ -91,6 +91,26 @@ test.describe('a cause', () => {
     await expect(title).toHaveText('Help Mend Little Mei’s Heart');
   });
 
+  test('brings its donate button back when a segment leaves too little to scroll', async ({
+    app,
+  }) => {
+    await app.start({ at: detailOf(101) });
+    const detail = await app.expectScreen('app-case-detail');
+    const donate = detail.getByRole('button', { name: 'DONATE NOW' });
+    await app.scrollTo(100);
+    await expect(donate).not.toBeInViewport();
+
+    await detail.locator('ion-segment-button', { hasText: 'Video' }).click();
+    await expect(donate).toBeInViewport();
+
+    await detail.locator('ion-segment-button', { hasText: 'Description' }).click();
+    await app.scrollTo(200);
+    await expect(donate).not.toBeInViewport();
+    await detail.locator('ion-segment-button', { hasText: 'Gallery' }).click();
+    await app.scrollTo(Infinity);
+    await expect(donate).toBeInViewport();
+  });
+
   test('that is short and bare shows its toolbar at once, and one segment', async ({
     app,
     site,

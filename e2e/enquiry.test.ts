@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import type { Reply } from '../sandbox/site/site.ts';
 import type { App } from './support/app.ts';
-import { expect, test } from './support/journey.ts';
+import { expect, SAMPLE_DONOR, test, TIME_LIMIT_MS } from './support/journey.ts';
 
 const THANKS = 'Thank you for your feedback.';
 const MESSAGE = '1+1=2 & 100% 谢谢\nSecond line';
@@ -61,6 +61,7 @@ test('an enquiry that is not accepted stays as filled in, and can be sent again'
   const refusals: [Reply, string][] = [
     [{ json: { status: 'spam', message: 'It wasn&#8217;t sent.' } }, 'It wasn’t sent.'],
     [{ status: 404, json: { message: 'The form was not found.' } }, 'The form was not found.'],
+    [{ status: 503, json: { message: 'Back in a minute.' } }, 'Back in a minute.'],
     [{ json: { status: 'mail_failed' } }, 'Something went wrong. Please try again.'],
   ];
   await app.start({ at: '/enquiry' });
@@ -93,32 +94,67 @@ test('an empty form is held back, and says what the name and the e-mail lack', a
   await expect(enquiry.getByRole('button', { name: 'SEND MESSAGE' })).toBeDisabled();
 });
 
-test('a form that the user walked away from opens empty the next time', async ({ app, phone }) => {
+test('the reply to a form that was left does not touch the next, which opens empty', async ({
+  app,
+  phone,
+  site,
+}) => {
+  const answer = site.hold('feedback');
   await app.start();
   await app.chooseFromMenu('Contact Us');
-  const { form } = await fillIn(app);
+  const { form, send } = await fillIn(app);
+  await send.click();
   await phone.pressBack();
   await app.expectScreen('app-home');
   await app.chooseFromMenu('Contact Us');
   await app.expectScreen('app-enquiry');
   await expect(form.locator('textarea')).toHaveValue('');
+  await form.locator('textarea').fill('Another matter');
+
+  answer();
+
+  await expect(app.toast(THANKS)).toBeVisible();
+  await app.expectScreen('app-enquiry');
+  await expect(form.locator('textarea')).toHaveValue('Another matter');
 });
 
-test('an enquiry that a failure screen interrupts is still there afterwards', async ({
+test('an enquiry outlasts a stalled request, a lost connection and an expired login', async ({
   app,
   page,
+  phone,
   site,
 }) => {
-  site.fail('feedback', 503);
-  await app.start({ at: '/enquiry' });
-  const { form, send } = await fillIn(app);
+  await page.clock.install();
+  const toasts = await app.watchToasts();
+  await app.start({ donor: SAMPLE_DONOR, at: '/enquiry' });
+  const { send } = await fillIn(app);
+
+  const answer = site.hold('feedback');
+  await send.click();
+  await expect.poll(() => site.requests('feedback')).toHaveLength(1);
+  await page.clock.fastForward(TIME_LIMIT_MS);
+  await expect(send).toBeEnabled();
+  await expect.poll(toasts).toHaveLength(1);
+  answer();
+
+  await phone.setOnline(false);
+  await send.click();
+  await expect.poll(toasts).toHaveLength(2);
+  await phone.setOnline(true);
+
+  site.revokeTokens();
+  await send.click();
+  await expect.poll(toasts).toHaveLength(4);
+  expect(site.requests('feedback'), 'it is never sent again by itself').toHaveLength(2);
 
   await send.click();
-  await app.expectScreen('app-unavailable');
-  await page.goBack();
-
-  await app.expectScreen('app-enquiry');
-  await expect(form.locator('textarea')).toHaveValue(MESSAGE);
-  await expect(send).toBeEnabled();
-  await expect(app.toast(THANKS)).toHaveCount(0);
+  await expect
+    .poll(toasts)
+    .toEqual([
+      'Something went wrong. Please try again.',
+      'Something went wrong. Please try again.',
+      'Logout successful.',
+      'The token is invalid or has expired.',
+      THANKS,
+    ]);
 });

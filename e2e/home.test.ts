@@ -380,7 +380,7 @@ test.describe('the announcement', () => {
     const release = site.hold(ANNOUNCEMENT);
     await page.clock.install();
     await app.start();
-    await page.clock.pauseAt(Date.now() + 120_000);
+    await page.clock.pauseAt(Date.now() + 10_000);
     const reply = page.waitForEvent('requestfinished', (r) => r.url().includes(ANNOUNCEMENT));
     release();
     await reply;
@@ -413,6 +413,17 @@ test.describe('the announcement', () => {
 
     await expect(modal).toHaveCount(0);
     await app.expectScreen('app-case');
+  });
+
+  test('opens over a category drawer that is still rising', async ({ app, page, site }) => {
+    await startAndStopTime(app, page, site);
+    await page.clock.runFor(1300);
+    await page.clock.resume();
+
+    await page.locator('app-category-card > button').dispatchEvent('click');
+
+    await page.locator('#announcement_modal_id').getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
   });
 
   for (const [display_status, modals] of [

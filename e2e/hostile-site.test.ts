@@ -183,7 +183,9 @@ class Ordeal {
       await this.quiet();
       await app.settle();
     }
-    await page.locator('ion-toast').evaluateAll((toasts) => toasts.forEach((t) => t.remove()));
+    await page
+      .locator('ion-toast')
+      .evaluateAll((toasts: HTMLIonToastElement[]) => Promise.all(toasts.map((t) => t.dismiss())));
   }
 
   /** Clears the stack, where a failure screen may have left a form half sent. */
@@ -191,6 +193,8 @@ class Ordeal {
     const { app, page } = this.parties;
     // Home must not ask with a token that a password change has revoked.
     await app.restoreLogin(SAMPLE_DONOR);
+    await app.open(NEUTRAL_GROUND);
+    await app.expectScreen('app-language');
     await page.evaluate(() => dispatchEvent(new Event('user:logout')));
     await app.expectScreen('app-home');
     await this.quiet();

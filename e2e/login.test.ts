@@ -23,6 +23,7 @@ test('logging in and out from the menu', async ({ app, page, phone, site }) => {
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));
   await app.start({ at: '/app/tabs/case' });
+  await app.expectScreen('app-case');
   await app.chooseFromMenu('Login');
 
   await app.logIn({ ...SAMPLE_DONOR, username: ' meiling' });
@@ -67,6 +68,21 @@ for (const [refusal, reply] of Object.entries({
     expect(await phone.store()).toEqual({ SELECTED_LANGUAGE_KEY: 'en' });
   });
 }
+
+test('a failed login as "tokeng" is no logout, and its toast gives way to the next', async ({
+  app,
+  page,
+}) => {
+  await app.start();
+  await app.chooseFromMenu('Login');
+  await app.logIn({ username: 'tokeng', password: 'patience' });
+  await expect(app.toast('Login failed.')).toBeVisible();
+
+  await app.logIn(SAMPLE_DONOR);
+
+  await expect(app.toast('Login successful.')).toBeVisible();
+  expect(await page.locator('ion-toast').count()).toBe(1);
+});
 
 test('a login that is answered late leaves the user where they are', async ({
   app,

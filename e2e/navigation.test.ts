@@ -1,4 +1,5 @@
-import { expect, test } from './support/journey.ts';
+import { setTimeout } from 'node:timers/promises';
+import { expect, SAMPLE_DONOR, test } from './support/journey.ts';
 
 const EXIT_TOAST = 'Press back again to exit App.';
 
@@ -17,6 +18,7 @@ test('a tab keeps its page while others show', async ({ app, page, site }) => {
 });
 
 test('only a second back press within two seconds closes the app', async ({ app, page, phone }) => {
+  const toasts = await app.watchToasts();
   await app.start();
   const pressAt = async (time: string) => {
     await page.clock.setFixedTime(`2027-01-01T${time}`);
@@ -24,8 +26,9 @@ test('only a second back press within two seconds closes the app', async ({ app,
   };
 
   await pressAt('12:00:00.000');
+  await expect(app.toast(EXIT_TOAST)).toBeVisible();
   await pressAt('12:00:02.500');
-  await expect(app.toast(EXIT_TOAST)).toHaveCount(2);
+  await expect.poll(toasts).toEqual([EXIT_TOAST, EXIT_TOAST]);
   expect(await phone.calls('App.exitApp')).toEqual([]);
 
   await pressAt('12:00:04.000');
@@ -36,6 +39,7 @@ test('back leaves a detail for its list, but the login for home', async ({ app, 
   await app.start();
   // Choosing the screen on show must not turn the next page into the root.
   await app.chooseTab('case');
+  await app.expectScreen('app-case');
   await app.chooseFromMenu('Cases');
   const readMore = page.getByRole('button', { name: 'READ MORE' }).first();
 
@@ -64,6 +68,35 @@ test('a back button with nothing under its page leads home', async ({ app }) => 
   await app.expectScreen('app-home');
 });
 
+test('back leads home from a detail that a login has made the root', async ({
+  app,
+  page,
+  phone,
+}) => {
+  await app.start({ at: '/app/tabs/case/case-detail/101' });
+  await app.expectScreen('app-case-detail');
+  await page.locator('ion-menu.menu-enabled').evaluate((menu: HTMLIonMenuElement) => menu.open());
+  await page.getByRole('button', { name: 'Login' }).click();
+  await app.logIn(SAMPLE_DONOR);
+  await app.expectScreen('app-case-detail');
+
+  await phone.pressBack();
+
+  await app.expectScreen('app-home');
+});
+
+test('a double tap on a language leaves no way back to it', async ({ app, page }) => {
+  await app.launch();
+
+  await page.getByRole('button', { name: 'English' }).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+
+  await app.expectScreen('app-home');
+  await expect(page.locator('app-language')).toHaveCount(0);
+});
+
 test.describe('a push notification', () => {
   const CAUSE = { notification_type: 'cause', path: 'app/tabs/case/case-detail/201' };
 
@@ -84,6 +117,42 @@ test.describe('a push notification', () => {
       await phone.pressBack();
       await app.expectScreen('app-home');
       await expect(page.locator('app-language, app-login')).toHaveCount(0);
+    });
+  }
+
+  test('that meets a failing site leaves no language screen behind', async ({
+    app,
+    page,
+    site,
+  }) => {
+    site.fail('app_build_version', 500);
+    await page.route('**/chunk-*.js', async (route) => {
+      // A slow phone is still loading the home tab when the failure comes.
+      await setTimeout(100);
+      await route.continue();
+    });
+
+    await app.launch({ launchingPush: CAUSE });
+
+    await app.expectScreen('app-unavailable');
+    await expect(page.locator('app-case-detail')).toHaveCount(1);
+    await expect(page.locator('app-language')).toHaveCount(0);
+  });
+
+  for (const { cover, at, opener } of [
+    { cover: 'ion-modal', at: '/app/tabs/gallery/gallery-detail/41', opener: 'app-photo-grid img' },
+    { cover: 'ion-action-sheet', at: '/account', opener: 'app-avatar' },
+    { cover: 'ion-menu' },
+  ]) {
+    test(`closes an ${cover} that would cover its page`, async ({ app, page, phone }) => {
+      await app.start({ donor: SAMPLE_DONOR, at });
+      await (opener ? page.locator(opener).first().click() : app.openMenu());
+      await expect(page.locator(cover)).toBeVisible();
+
+      await phone.openPush(CAUSE);
+
+      await app.expectScreen('app-case-detail');
+      await expect(page.locator(cover)).toBeHidden();
     });
   }
 

@@ -2,14 +2,20 @@ import type { Locator, Page } from '@playwright/test';
 import { SANDBOX_SETTINGS } from '../sandbox/settings.ts';
 import type { Site } from '../sandbox/site/site.ts';
 import type { App, Donor } from './support/app.ts';
-import { test as journey, expect, OTHER_DONOR, SAMPLE_DONOR } from './support/journey.ts';
+import {
+  test as journey,
+  expect,
+  OTHER_DONOR,
+  SAMPLE_DONOR,
+  TIME_LIMIT_MS,
+} from './support/journey.ts';
 import type { Phone } from './support/phone.ts';
 
 const PROFILE = 'user_information';
 const PAYMENT_ID = 'generate_payment_id';
 const RECORD = 'create_record';
 const PAYMENT = 'eGHL.makePayment';
-const LONGEST_WAIT_MS = 30_000;
+const RECORDED = 'Your donation is recorded!';
 
 /** The donation screen in a donor's hands. */
 class Donation {
@@ -123,7 +129,7 @@ test('a tax-exempt donation is paid once and recorded', async ({
   await phone.pressBack();
   await expect(app.toast('Processing...')).toBeVisible();
   releaseRecord();
-  await expect(app.toast('Your donation is recorded!')).toBeVisible();
+  await expect(app.toast(RECORDED)).toBeVisible();
   await expect(donation.overlay).toHaveCount(0);
   await donation.expectSlide('Donation Successful');
 
@@ -209,7 +215,7 @@ test('a declined donor tries again from the filled form, on mobile data', async 
   await donation.field('Donation Amount').fill('10');
   await donation.submit();
   await donation.button('DONATE').click();
-  await expect(app.toast('Your donation is recorded!')).toBeVisible();
+  await expect(app.toast(RECORDED)).toBeVisible();
 
   expect(await phone.calls(PAYMENT)).toMatchObject([
     { PaymentID: 'VLM100001', Amount: 20, CustName: "Arjun D'Cruz", CustIP: '198.51.100.20' },
@@ -245,7 +251,7 @@ test.describe('the donor form', () => {
     await donation.start();
     const amount = donation.field('Donation Amount');
 
-    await amount.pressSequentially('1x0,5.09');
+    await amount.pressSequentially('1x0.5.09');
     await expect(amount).toHaveValue('10.50');
 
     await amount.clear();
@@ -257,6 +263,25 @@ test.describe('the donor form', () => {
     await expect(amount).toHaveValue('.50');
     await expect(donation.screen.getByText('Minimum Amount is RM1')).toBeVisible();
   });
+
+  for (const [locale, amounts] of Object.entries<Record<string, string>>({
+    'en-MY': { '1,500': '1500', '12,000.50': '12000.50', '1，500': '1500' },
+    'id-ID': { '10,50': '10.50', '10.50': '10.50' },
+  })) {
+    test.describe(`on a phone set to ${locale}`, () => {
+      test.use({ locale });
+
+      test('takes a typed comma as that phone means it', async ({ donation }) => {
+        await donation.start();
+        const field = donation.field('Donation Amount');
+        for (const [keys, amount] of Object.entries(amounts)) {
+          await field.clear();
+          await field.pressSequentially(keys);
+          await expect(field).toHaveValue(amount);
+        }
+      });
+    });
+  }
 
   test('is emptied and filled again by the autofill box', async ({ donation }) => {
     await donation.start();
@@ -288,7 +313,7 @@ test.describe('the donor form', () => {
 
     await donation.arrive();
     await expect(donation.overlay).toBeVisible();
-    await page.clock.fastForward(LONGEST_WAIT_MS);
+    await page.clock.fastForward(TIME_LIMIT_MS);
     await expect(donation.overlay).toHaveCount(0);
     await expect(donation.field('Name')).toBeEmpty();
   });
@@ -343,28 +368,26 @@ test.describe('no payment starts, and the donor hears why', () => {
     await expect.poll(() => site.requests(PAYMENT_ID)).toHaveLength(1);
     await donation.expectSlide('Processing...');
 
-    await page.clock.fastForward(LONGEST_WAIT_MS);
+    await page.clock.fastForward(TIME_LIMIT_MS);
     await expect(app.toast('could not start the payment')).toBeVisible();
     await donation.expectSlide('Donation Not Success');
   });
 });
 
 test.describe('a payment that is not recorded', () => {
-  const FAILURES: (Mishap & { screen: string })[] = [
-    { name: 'a refusal', cause: ({ site }) => site.fail(RECORD, 400), screen: 'app-donate' },
-    { name: 'a lost connection', cause: ({ site }) => site.drop(RECORD), screen: 'app-donate' },
-    { name: 'a 502', cause: ({ site }) => site.fail(RECORD, 502), screen: 'app-unavailable' },
+  const FAILURES: Mishap[] = [
+    { name: 'a refusal', cause: ({ site }) => site.fail(RECORD, 400) },
+    { name: 'a lost connection', cause: ({ site }) => site.drop(RECORD) },
+    { name: 'a 502', cause: ({ site }) => site.fail(RECORD, 502) },
     {
       name: 'going offline',
       cause: ({ site, phone }) => {
         site.drop(RECORD);
         return phone.setOnline(false);
       },
-      screen: 'app-offline',
     },
-    { name: 'an expired login', cause: ({ site }) => site.revokeTokens(), screen: 'app-home' },
   ];
-  for (const { name, cause, screen } of FAILURES) {
+  for (const { name, cause } of FAILURES) {
     test(`is sent again at a tap, after ${name}`, async ({ app, donation, page, phone, site }) => {
       await donation.start();
       const releaseRecord = site.hold(RECORD);
@@ -376,7 +399,7 @@ test.describe('a payment that is not recorded', () => {
       await expect(donation.alert).toContainText('went through, but it is not yet recorded');
       await expect(donation.alert).toContainText('Transaction ID: EG-VLM100001');
       await expect(donation.overlay).toHaveCount(0);
-      await app.expectScreen(screen);
+      await app.expectScreen('app-donate');
       await page.touchscreen.tap(5, 5);
       await phone.pressBack();
       await phone.pressBack();
@@ -385,13 +408,67 @@ test.describe('a payment that is not recorded', () => {
       await phone.setOnline(true);
       site.answer(RECORD, { json: {} });
       await donation.answer('Try Again');
-      await expect(app.toast('Your donation is recorded!')).toBeVisible();
+      await expect(app.toast(RECORDED)).toBeVisible();
       const [first, ...later] = site.requests(RECORD).map(({ text }) => text);
       expect(later).toEqual([first]);
       expect(await phone.calls(PAYMENT)).toHaveLength(1);
       expect(await phone.calls('App.exitApp')).toEqual([]);
     });
   }
+
+  test('for an expired login waits for its own donor to log in again', async ({
+    app,
+    donation,
+    phone,
+    site,
+  }) => {
+    await donation.start();
+    const releaseRecord = site.hold(RECORD);
+    await donation.give('10');
+    await expect.poll(() => site.requests(RECORD)).toHaveLength(1);
+    site.revokeTokens();
+    releaseRecord();
+    await app.expectScreen('app-home');
+
+    await donation.answer('Try Again');
+    await app.expectScreen('app-login');
+    await phone.pressBack();
+    await donation.answer('Try Again');
+    await app.logIn(OTHER_DONOR);
+    await donation.answer('Try Again');
+    await app.logIn(SAMPLE_DONOR);
+    await expect(donation.alert).toBeVisible();
+    expect(site.requests(RECORD)).toHaveLength(1);
+
+    await donation.answer('Try Again');
+    await expect(app.toast(RECORDED)).toBeVisible();
+    expect(site.requests(RECORD)).toHaveLength(2);
+  });
+
+  test('in time is not offered again once the site accepts it after all', async ({
+    app,
+    donation,
+    page,
+    phone,
+    site,
+  }) => {
+    await page.clock.install();
+    const releaseRecord = site.hold(RECORD);
+    await donation.start();
+    await donation.give('10');
+    await expect.poll(() => site.requests(RECORD)).toHaveLength(1);
+    await page.clock.fastForward(TIME_LIMIT_MS);
+    await expect(donation.alert).toBeVisible();
+    await phone.openPush({ notification_type: 'cause', path: 'app/tabs/case/case-detail/102' });
+    await app.expectScreen('app-case-detail');
+    await expect(donation.alert, 'it outlasts a push').toBeVisible();
+
+    releaseRecord();
+
+    await expect(app.toast(RECORDED)).toBeVisible();
+    await expect(donation.alert).toHaveCount(0);
+    expect(site.requests(RECORD)).toHaveLength(1);
+  });
 
   test('is reported each time, until the donor closes the alert', async ({
     app,
@@ -404,7 +481,7 @@ test.describe('a payment that is not recorded', () => {
     await donation.start();
     await donation.give('10');
     await expect.poll(() => site.requests(RECORD)).toHaveLength(1);
-    await page.clock.fastForward(LONGEST_WAIT_MS);
+    await page.clock.fastForward(TIME_LIMIT_MS);
     await expect(donation.alert).toBeVisible();
 
     site.answer(RECORD, { html: '<h1>Sign in to this Wi-Fi</h1>' });
@@ -438,7 +515,7 @@ test('a payment outlives its screen, and moves no slide of the next', async ({
   await donation.expectSlide('Processing...');
   releaseFirst();
 
-  await expect(app.toast('Your donation is recorded!')).toBeVisible();
+  await expect(app.toast(RECORDED)).toBeVisible();
   expect(site.requests(RECORD).map(({ json }) => json)).toMatchObject([{ donation_value: '10' }]);
   await donation.expectSlide('Processing...');
 });

@@ -35,7 +35,11 @@ test('a visitor registers, is led back still logged out, and logs in', async ({
   await fillIn(form, { ...NEWCOMER, 'Contact Number': '' });
   await field(form, 'Contact Number').pressSequentially('01x9 555y012345678');
   await expect(field(form, 'Contact Number')).toHaveValue('019-555012345678');
-  await form.getByRole('button', { name: 'Register' }).click();
+  const answer = site.hold('users/register/');
+  await form.locator('app-submit-area').dblclick();
+  await field(form, 'Password').press('Enter');
+  await expect(form.getByRole('button', { name: 'Register' })).toBeDisabled();
+  answer();
 
   await expect(app.toast('Register successful. Kindly login as user.')).toBeVisible();
   await app.expectScreen('app-login');

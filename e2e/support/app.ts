@@ -94,6 +94,16 @@ export class App {
     return this.page.locator('ion-toast').filter({ hasText: message });
   }
 
+  /** Call before the launch. The returned function gives every toast that has shown, in order. */
+  async watchToasts(): Promise<() => Promise<string[]>> {
+    const messages: string[] = [];
+    await this.page.exposeFunction('noteToast', (message: string) => messages.push(message.trim()));
+    await this.page.addInitScript(
+      `addEventListener('ionToastWillPresent', ({ target }) => noteToast(target.message))`,
+    );
+    return () => this.page.evaluate(() => undefined).then(() => messages);
+  }
+
   async openMenu(): Promise<Locator> {
     await this.page.locator('ion-menu.menu-enabled').waitFor({ state: 'attached' });
     await this.page.locator('ion-menu-button:visible').click();

@@ -43,5 +43,8 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** How long the app waits for an answer. */
+export const TIME_LIMIT_MS = 30_000;
+
 export { expect };
 export { OTHER_DONOR, SAMPLE_DONOR } from '../../sandbox/site/site.ts';

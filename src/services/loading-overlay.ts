@@ -1,9 +1,7 @@
 import { inject, Service } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { firstValueFrom, type Observable, timeout } from 'rxjs';
-
-/** How long a user who can do nothing else is kept waiting. Native requests have no limit. */
-export const LONGEST_WAIT_MS = 30_000;
+import { firstValueFrom, type Observable } from 'rxjs';
+import { timeLimit } from './site/time-limit';
 
 /** A spinner that blocks the whole screen. */
 @Service()
@@ -18,9 +16,7 @@ export class LoadingOverlay {
     // The request does not wait for the overlay, nor fail with it.
     const shown = this.show(message).catch(console.error);
     try {
-      return await firstValueFrom(request.pipe(timeout(LONGEST_WAIT_MS)), {
-        defaultValue: undefined,
-      });
+      return await firstValueFrom(request.pipe(timeLimit()), { defaultValue: undefined });
     } finally {
       await (await shown)?.dismiss();
     }

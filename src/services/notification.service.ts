@@ -2,7 +2,6 @@ import { inject, Service } from '@angular/core';
 import { PushSdk } from '@app/phone/push-sdk';
 import { AppEnvironment } from './app-environment';
 import { LanguageService } from './language/language.service';
-import { ADDRESS } from './navigation/addresses';
 import { ScreenStack } from './navigation/screen-stack';
 import { record, text } from './site/readers';
 
@@ -39,10 +38,6 @@ export class NotificationService {
 
   private async loadRedirection(type: string, path: string, language: string): Promise<void> {
     this.languageService.setLanguage(language === 'zh' ? 'zh' : 'en');
-    if (type !== 'cause' && type !== 'report') return;
-
-    // Moving on before the root is in place would cancel it, and back would not lead home.
-    await this.screens.setRoot(ADDRESS.home);
-    await this.screens.open(`/${path}`);
+    if (type === 'cause' || type === 'report') await this.screens.openPushed(`/${path}`);
   }
 }

@@ -70,7 +70,7 @@ export class AppComponent implements OnInit {
     window.addEventListener(LOGOUT_EVENT, () => {
       this.updateLoggedInStatus(false);
       // An expired token is refused at launch, and without a language home would show bare keys.
-      if (this.languageService.selected_language) void this.screens.toHome();
+      if (this.languageService.selected_language) void this.screens.toHomeAfterLogout();
       console.debug('------logout listener----------');
     });
   }
@@ -87,7 +87,7 @@ export class AppComponent implements OnInit {
   private hardwareBackButton(): void {
     const rule = this.platform.backButton.subscribeWithPriority(5, () => {
       if (BACK_LEADS_HOME.includes(this.screens.address())) void this.screens.toHome();
-      else void this.screens.pop();
+      else void this.screens.back();
     });
     this.destroyRef.onDestroy(() => rule.unsubscribe());
   }

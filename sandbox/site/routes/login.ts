@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import type { Accounts } from '../accounts.ts';
 import { notAllowed, requireLogin } from '../wordpress/authentication.ts';
+import { withReferences } from '../wordpress/character-references.ts';
 import { isEmail, readFields } from '../wordpress/fields.ts';
 import { RestError } from '../wordpress/rest-error.ts';
 
@@ -10,13 +11,15 @@ export function loginRoutes(accounts: Accounts): Hono {
 
   routes.post('/jwt-auth/v1/token', async (c) => {
     const field = await readFields(c);
-    const account = accounts.withLogin(field('username').trim());
+    const username = field('username').trim();
+    const name = `<strong>${withReferences(username)}</strong>`;
+    const account = accounts.withLogin(username);
     if (!account) {
-      const message = '<strong>Error:</strong> That username is not registered on this site.';
+      const message = `<strong>Error:</strong> The username ${name} is not registered on this site.`;
       throw new RestError(403, '[jwt_auth] invalid_username', message);
     }
     if (account.password !== field('password')) {
-      const message = '<strong>Error:</strong> The password you entered is incorrect.';
+      const message = `<strong>Error:</strong> The password you entered for ${name} is incorrect.`;
       throw new RestError(403, '[jwt_auth] incorrect_password', message);
     }
     return c.json({

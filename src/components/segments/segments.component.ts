@@ -27,6 +27,10 @@ import { SegmentDirective } from './segment.directive';
     <ng-container [ngTemplateOutlet]="shown()?.body" />
   `,
   styles: `
+    :host {
+      display: block;
+    }
+
     ion-segment-button {
       --ripple-color: transparent;
     }

@@ -12,12 +12,12 @@ export class AuthGuard {
 
   async canActivate(): Promise<boolean> {
     const loggedIn = await this.authService.isLoggedIn();
-    if (!loggedIn) this.promptLogin();
+    if (!loggedIn) void this.promptLogin();
     return loggedIn;
   }
 
-  promptLogin(): void {
-    this.toasts.show('Please login to proceed.', 3000);
-    void this.screens.open(ADDRESS.login);
+  promptLogin(): Promise<void> {
+    this.toasts.show('Please login to proceed.');
+    return this.screens.open(ADDRESS.login);
   }
 }

@@ -1,12 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Service } from '@angular/core';
-import { map, type Observable } from 'rxjs';
-import { ADDRESS } from '../navigation/addresses';
-import { ScreenStack } from '../navigation/screen-stack';
+import { defer, map, type Observable, Subject, takeUntil } from 'rxjs';
 import { ConstantsService } from '../site/constants.service';
 import { flag, type Read, record, text, under } from '../site/readers';
 import { readStatusReply, type StatusReply } from '../site/records';
-import { Toasts } from '../toasts';
+import { LONG_TOAST_MS, Toasts } from '../toasts';
+import { Turns } from '../turns';
 import { StorageService, type UserID } from './storage.service';
 
 export const LOGIN_EVENT = 'user:login';
@@ -35,42 +34,48 @@ export type TokenResponse = Read<typeof readTokenResponse>;
 export class AuthService {
   private readonly constants = inject(ConstantsService);
   private readonly http = inject(HttpClient);
-  private readonly screens = inject(ScreenStack);
   private readonly storage = inject(StorageService);
   private readonly toasts = inject(Toasts);
+  /** Logins and logouts each write several keys, which must not mix. */
+  private readonly changes = new Turns();
+  private readonly newerLogin = new Subject<void>();
 
+  /** Ends without a reply once a newer login is sent, so that a late one cannot change the user. */
   postLogin(body: LoginRequest): Observable<TokenResponse> {
-    return this.http.post(this.constants.LOGIN_URL, body).pipe(map(readTokenResponse));
+    return defer(() => {
+      this.newerLogin.next();
+      return this.http.post(this.constants.LOGIN_URL, body).pipe(takeUntil(this.newerLogin));
+    }).pipe(map(readTokenResponse));
   }
 
   postRegister(body: RegisterRequest): Observable<StatusReply> {
     return this.http.post(this.constants.REGISTER_URL, body).pipe(map(readStatusReply));
   }
 
-  /** Stores and announces a login, and with `back` leaves the login screen. Rejects a refusal. */
-  async parseLoginResponse(response: TokenResponse, { back }: { back: boolean }): Promise<void> {
+  /** Stores and announces a login. Rejects a refusal. */
+  async parseLoginResponse(response: TokenResponse): Promise<void> {
     if (response.error) throw new Error(response.error.message);
     if (!response.token) throw new Error('The login reply holds no token.');
 
-    await this.storage.setUsername(response.user_nicename);
-    await this.storage.setUserID(response.user_id);
-    await this.storage.setAuthToken(response.token);
-    // Last, so that whoever finds the flag also finds the rest.
-    await this.storage.setHasLoggedIn(true);
-
-    if (back) void this.screens.backFrom(ADDRESS.login);
-    window.dispatchEvent(new Event(LOGIN_EVENT));
+    await this.changes.take(async () => {
+      await this.storage.setUsername(response.user_nicename);
+      await this.storage.setUserID(response.user_id);
+      await this.storage.setAuthToken(response.token);
+      // Last, so that whoever finds the flag also finds the rest.
+      await this.storage.setHasLoggedIn(true);
+      window.dispatchEvent(new Event(LOGIN_EVENT));
+    });
   }
 
-  async logout(): Promise<void> {
-    await this.storage.setHasLoggedIn(false);
-    await Promise.all([
-      this.storage.removeUsername(),
-      this.storage.removeAuthToken(),
-      this.storage.removeUserID(),
-    ]);
-    this.presentToast('Logout successful.');
-    window.dispatchEvent(new Event(LOGOUT_EVENT));
+  logout(): Promise<void> {
+    return this.changes.take(() => this.endLogin());
+  }
+
+  /** Many requests may meet the same refusal, and some only after the user has logged in anew. */
+  logoutIfCurrent(refusedToken: string): Promise<void> {
+    return this.changes.take(async () => {
+      if (refusedToken === (await this.storage.getAuthToken())) await this.endLogin();
+    });
   }
 
   async isLoggedIn(): Promise<boolean> {
@@ -82,7 +87,14 @@ export class AuthService {
     }
   }
 
-  presentToast(message: string): void {
-    this.toasts.show(`${message} `, 5000);
+  private async endLogin(): Promise<void> {
+    await this.storage.setHasLoggedIn(false).catch(console.error);
+    await Promise.all([
+      this.storage.removeUsername().catch(console.error),
+      this.storage.removeAuthToken().catch(console.error),
+      this.storage.removeUserID().catch(console.error),
+    ]);
+    this.toasts.show('Logout successful.', LONG_TOAST_MS);
+    window.dispatchEvent(new Event(LOGOUT_EVENT));
   }
 }

@@ -19,7 +19,7 @@ export function leadVisitorsToLogin(address: string): void {
     if ((await authService.isLoggedIn()) || screens.address() !== address) return;
     // Asking again would trap whoever has just backed out of the login.
     if (cameFrom === ADDRESS.login) await screens.setRoot(ADDRESS.home);
-    else authGuard.promptLogin();
+    else await authGuard.promptLogin();
   }
 
   effectWhileCovered(screens.address, (shown) => {

@@ -8,17 +8,20 @@ export type UserID = string | number;
 @Service()
 export class StorageService {
   private readonly store = inject(SecureStore);
+  private unsavedLogout = false;
 
-  getHasLoggedIn(): Promise<boolean | null> {
-    return this.store.get('hasLoggedIn');
+  async getHasLoggedIn(): Promise<boolean | null> {
+    return this.unsavedLogout ? false : this.store.get('hasLoggedIn');
   }
 
-  setHasLoggedIn(value: boolean): Promise<void> {
-    return this.store.set('hasLoggedIn', value);
+  async setHasLoggedIn(value: boolean): Promise<void> {
+    this.unsavedLogout ||= !value;
+    await this.store.set('hasLoggedIn', value);
+    this.unsavedLogout = false;
   }
 
   getUsername(): Promise<string | null> {
-    return this.store.get('username');
+    return this.unlessLoggedOut('username');
   }
 
   setUsername(value: string): Promise<void> {
@@ -30,7 +33,7 @@ export class StorageService {
   }
 
   getUserID(): Promise<UserID | null> {
-    return this.store.get('userID');
+    return this.unlessLoggedOut('userID');
   }
 
   setUserID(value: UserID): Promise<void> {
@@ -42,7 +45,7 @@ export class StorageService {
   }
 
   getAuthToken(): Promise<string | null> {
-    return this.store.get('authToken');
+    return this.unlessLoggedOut('authToken');
   }
 
   setAuthToken(value: string): Promise<void> {
@@ -51,5 +54,11 @@ export class StorageService {
 
   removeAuthToken(): Promise<void> {
     return this.store.remove('authToken');
+  }
+
+  /** What a logout has failed to remove is not handed out. */
+  private async unlessLoggedOut<T>(key: string): Promise<T | null> {
+    const [hasLoggedIn, value] = await Promise.all([this.getHasLoggedIn(), this.store.get<T>(key)]);
+    return hasLoggedIn === false ? null : value;
   }
 }

@@ -1,9 +1,9 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { inject, Service } from '@angular/core';
 import { Connectivity } from '@app/phone/connectivity';
 import { defer, EMPTY, type Observable, switchMap, throwError } from 'rxjs';
 import { ADDRESS } from '../navigation/addresses';
 import { ScreenStack } from '../navigation/screen-stack';
+import { statusOf } from './site-failure';
 
 @Service()
 export class OfflineRedirector {
@@ -24,7 +24,7 @@ export class OfflineRedirector {
   private async screenFor(failure: unknown): Promise<string | undefined> {
     if (!(await this.connectivity.isOnline())) return ADDRESS.offline;
 
-    const status = failure instanceof HttpErrorResponse ? failure.status : 0;
+    const status = statusOf(failure);
     return status >= 500 && status <= 599 ? ADDRESS.unavailable : undefined;
   }
 }

@@ -1,4 +1,9 @@
-import { HttpClient, HttpErrorResponse, type HttpResponse } from '@angular/common/http';
+import {
+  HttpClient,
+  type HttpContext,
+  HttpErrorResponse,
+  type HttpResponse,
+} from '@angular/common/http';
 import { inject, Service } from '@angular/core';
 import { FileUpload, type UploadOptions, type UploadResult } from '@app/phone/file-upload';
 import {
@@ -9,6 +14,7 @@ import {
   throwError,
   timer,
 } from 'rxjs';
+import { timeLimit } from './time-limit';
 
 const FURTHER_ATTEMPTS = 2;
 const RETRY_DELAY_MS = 400;
@@ -31,13 +37,13 @@ export class PostsService {
   }
 
   /** Never sent again by itself: a POST that got no answer may have arrived all the same. */
-  createPost(url: string, body: object): Observable<unknown> {
-    return this.http.post<unknown>(url, body);
+  createPost(url: string, body: object, context?: HttpContext): Observable<unknown> {
+    return this.http.post<unknown>(url, body, { context });
   }
 
   /** Passes no interceptor: the caller adds the token, and hears of every failure itself. */
   uploadFile(url: string, file: File, options: UploadOptions): Observable<UploadResult> {
-    return defer(() => this.fileUpload.send(url, file, options));
+    return defer(() => this.fileUpload.send(url, file, options)).pipe(timeLimit());
   }
 }
 

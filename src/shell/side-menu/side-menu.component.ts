@@ -33,7 +33,9 @@ export class SideMenuComponent {
     return url !== undefined && `${this.screens.address()}/`.startsWith(`${url}/`);
   }
 
-  protected choose({ url }: AppPageEntry): void {
-    (url ? this.screens.setRoot(url) : this.authService.logout()).catch(console.error);
+  protected choose({ url }: AppPageEntry): Promise<void> {
+    return url
+      ? this.screens.setRoot(url)
+      : this.authService.logout().then(() => this.screens.toHome());
   }
 }

@@ -3,6 +3,7 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { FormFieldComponent } from '@app/components/form-field/form-field.component';
 import { SubmitAreaComponent } from '@app/components/submit-area/submit-area.component';
 import { FormService, required } from '@app/services/forms/form.service';
+import { Submission } from '@app/services/forms/submission';
 import { ADDRESS } from '@app/services/navigation/addresses';
 import { ScreenStack } from '@app/services/navigation/screen-stack';
 import { ConstantsService } from '@app/services/site/constants.service';
@@ -10,8 +11,6 @@ import { PostsService } from '@app/services/site/posts.service';
 import { readStatusReply } from '@app/services/site/records';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { finalize, map } from 'rxjs';
-import { AccountToasts } from '../account-toasts';
 import { EntryLayoutComponent } from '../entry-layout/entry-layout.component';
 
 @Component({
@@ -30,31 +29,24 @@ import { EntryLayoutComponent } from '../entry-layout/entry-layout.component';
 export class ForgotPasswordPage {
   private readonly constants = inject(ConstantsService);
   private readonly postsService = inject(PostsService);
-  private readonly toasts = inject(AccountToasts);
   protected readonly screens = inject(ScreenStack);
 
   protected readonly ADDRESS = ADDRESS;
   protected readonly forgot_psd_form = new FormGroup({
     user_email: required(inject(FormService).emailFC()),
   });
-  protected readonly submitting = signal(false);
+  protected readonly submission = new Submission();
   protected readonly email_sent = signal(false);
   protected readonly forgotpsd_response = signal('');
 
   protected onSubmit(): void {
-    this.submitting.set(true);
-    this.postsService
-      .createPost(this.constants.FORGETPASSWORD_URL, this.forgot_psd_form.getRawValue())
-      .pipe(
-        map(readStatusReply),
-        finalize(() => this.submitting.set(false)),
-      )
-      .subscribe({
-        next: ({ status, message }) => {
-          if (status) this.email_sent.set(true);
-          this.forgotpsd_response.set(message);
-        },
-        error: (failure: unknown) => this.toasts.presentFailure(failure),
-      });
+    const body = this.forgot_psd_form.getRawValue();
+    this.submission.send(this.postsService.createPost(this.constants.FORGETPASSWORD_URL, body), {
+      onReply: (reply) => {
+        const { status, message } = readStatusReply(reply);
+        if (status) this.email_sent.set(true);
+        this.forgotpsd_response.set(message);
+      },
+    });
   }
 }

@@ -8,6 +8,7 @@ import { ConstantsService } from '@app/services/site/constants.service';
 import { fetched } from '@app/services/site/fetched';
 import { PostsService } from '@app/services/site/posts.service';
 import { readStatusReply } from '@app/services/site/records';
+import { Toasts } from '@app/services/toasts';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonItemOption } from '@ionic/angular/ion-item-option';
@@ -17,7 +18,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { mailUnreadOutline, megaphoneOutline, trashOutline } from 'ionicons/icons';
 import { type Observable, tap } from 'rxjs';
-import { AccountToasts } from '../account-toasts';
 import { type AppNotification, readNotificationList } from './app-notification';
 
 addIcons({ mailUnreadOutline, megaphoneOutline, trashOutline });
@@ -41,7 +41,7 @@ export class NotificationListComponent {
   private readonly languageService = inject(LanguageService);
   private readonly postsService = inject(PostsService);
   private readonly screens = inject(ScreenStack);
-  private readonly toasts = inject(AccountToasts);
+  private readonly toasts = inject(Toasts);
 
   readonly userID = input.required<UserID>();
 
@@ -74,7 +74,7 @@ export class NotificationListComponent {
     const query = `user_id=${this.userID()}&language_code=${this.languageService.get_language_code_id()}`;
     return this.postsService.getPostsByID(`${this.constants.APP_NOTIFICATION_URL}?${query}`).pipe(
       tap({
-        error: (failure: unknown) => this.toasts.presentFailure(failure),
+        error: (failure: unknown) => this.toasts.showFailure(failure),
         finalize: () => this.loadingList.set(false),
       }),
     );
@@ -86,7 +86,7 @@ export class NotificationListComponent {
       next: (reply) => {
         if (readStatusReply(reply).status) onDone();
       },
-      error: (failure: unknown) => this.toasts.presentFailure(failure),
+      error: (failure: unknown) => this.toasts.showFailure(failure),
     });
   }
 }

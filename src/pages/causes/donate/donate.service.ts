@@ -2,13 +2,13 @@ import { inject, Service } from '@angular/core';
 import { NetworkAddress } from '@app/phone/network-address';
 import { PaymentGateway } from '@app/phone/payment-gateway';
 import { GENERAL_FAILURE } from '@app/services/forms/failure-message';
-import { LONGEST_WAIT_MS } from '@app/services/loading-overlay';
 import { StorageService } from '@app/services/login/storage.service';
 import { ConstantsService } from '@app/services/site/constants.service';
 import { PostsService } from '@app/services/site/posts.service';
 import { text, under } from '@app/services/site/readers';
+import { timeLimit } from '@app/services/site/time-limit';
 import { Toasts } from '@app/services/toasts';
-import { firstValueFrom, from, map, type Observable, type ObservableInput, timeout } from 'rxjs';
+import { firstValueFrom, from, map, type Observable, type ObservableInput } from 'rxjs';
 import type { DonationFormData } from './donation-form-data';
 import { DonationRecorder } from './donation-recorder';
 import { donationRequest, type EghlDonationRequest, paymentRequest } from './eghl-requests';
@@ -46,8 +46,9 @@ export class DonateService {
       return true;
     } catch (failure) {
       console.error(failure);
-      const reason = failure instanceof NotPaid ? failure.message : GENERAL_FAILURE;
-      this.toasts.show(`Failed : ${reason}`, 3000);
+      const { message, cause } =
+        failure instanceof NotPaid ? failure : new NotPaid(GENERAL_FAILURE);
+      this.toasts.showFailure(cause, `Failed : ${message}`);
       return false;
     }
   }
@@ -74,8 +75,8 @@ export class DonateService {
 
 /** Something that no payment starts without. Failing, empty or late, it ends with `reason`. */
 async function needed<T>(source: ObservableInput<T>, reason: string): Promise<NonNullable<T>> {
-  const value = await firstValueFrom(from(source).pipe(timeout(LONGEST_WAIT_MS))).catch(
-    (cause: unknown) => Promise.reject(new NotPaid(reason, { cause })),
+  const value = await firstValueFrom(from(source).pipe(timeLimit())).catch((cause: unknown) =>
+    Promise.reject(new NotPaid(reason, { cause })),
   );
   if (!value) throw new NotPaid(reason);
   return value;

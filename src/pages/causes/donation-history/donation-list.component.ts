@@ -9,7 +9,7 @@ import { ConstantsService } from '@app/services/site/constants.service';
 import { fetched } from '@app/services/site/fetched';
 import { PostsService } from '@app/services/site/posts.service';
 import { text, under } from '@app/services/site/readers';
-import { Toasts } from '@app/services/toasts';
+import { SHORT_TOAST_MS, Toasts } from '@app/services/toasts';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -54,7 +54,7 @@ export class DonationListComponent {
   );
 
   protected download_receipt(txnID: string): void {
-    this.toasts.show('Loading Receipt...', 2000);
+    this.toasts.show('Loading Receipt...', SHORT_TOAST_MS);
     this.postsService
       .getPostsByID(
         `${this.constants.DOWNLOAD_RECEIPT_URL}?payment_id=${encodeURIComponent(txnID)}`,

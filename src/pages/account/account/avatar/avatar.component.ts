@@ -5,12 +5,12 @@ import { StorageService, type UserID } from '@app/services/login/storage.service
 import { ConstantsService } from '@app/services/site/constants.service';
 import { PostsService } from '@app/services/site/posts.service';
 import { text, under } from '@app/services/site/readers';
+import { Toasts } from '@app/services/toasts';
 import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
 import { lightFormat } from 'date-fns/lightFormat';
 import { addIcons } from 'ionicons';
 import { cameraOutline, imagesOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { AccountToasts } from '../../account-toasts';
 
 addIcons({ cameraOutline, imagesOutline });
 
@@ -45,7 +45,7 @@ export class AvatarComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly postsService = inject(PostsService);
   private readonly storage = inject(StorageService);
-  private readonly toasts = inject(AccountToasts);
+  private readonly toasts = inject(Toasts);
 
   readonly userID = input.required<UserID>();
   readonly picture = input.required<string>();
@@ -78,7 +78,7 @@ export class AvatarComponent {
     picture.then(
       (jpeg) => this.upload_media(jpeg),
       (failure: unknown) =>
-        this.toasts.presentToast(failure instanceof Error ? failure.message : String(failure)),
+        this.toasts.show(failure instanceof Error ? failure.message : String(failure)),
     );
   }
 
@@ -96,7 +96,7 @@ export class AvatarComponent {
       this.linkProfilePicture(mediaId(response));
     } catch (failure) {
       console.error('Upload Error', failure);
-      this.toasts.presentToast('Error with picture upload, please try again');
+      this.toasts.show('Error with picture upload, please try again');
     }
   }
 
@@ -109,11 +109,11 @@ export class AvatarComponent {
     this.postsService.createPost(this.constants.USERPICLINK_URL, body).subscribe({
       next: () => {
         if (!this.destroyRef.destroyed) this.changed.emit();
-        this.toasts.presentToast('Profile picture updated.');
+        this.toasts.show('Profile picture updated.');
       },
       error: (failure: unknown) => {
         console.error('Image link user error: ', failure);
-        this.toasts.presentToast('Error with profile picture linking, please try again.');
+        this.toasts.showFailure(failure, 'Error with profile picture linking, please try again.');
       },
     });
   }

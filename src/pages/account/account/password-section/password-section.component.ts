@@ -11,14 +11,15 @@ import { SubmitAreaComponent } from '@app/components/submit-area/submit-area.com
 import { ValidationMessagesComponent } from '@app/components/validation-messages/validation-messages.component';
 import { GENERAL_FAILURE } from '@app/services/forms/failure-message';
 import { FormService, required } from '@app/services/forms/form.service';
+import { Submission } from '@app/services/forms/submission';
 import { AuthService } from '@app/services/login/auth.service';
 import { CurrentUser, type LoggedInUser } from '@app/services/login/current-user';
 import { ConstantsService } from '@app/services/site/constants.service';
 import { PostsService } from '@app/services/site/posts.service';
 import { flag, record, text } from '@app/services/site/readers';
+import { Toasts } from '@app/services/toasts';
 import { TranslatePipe } from '@ngx-translate/core';
-import { filter, finalize, map, switchMap } from 'rxjs';
-import { AccountToasts } from '../../account-toasts';
+import { filter, switchMap } from 'rxjs';
 import { AccountSectionComponent } from '../section/account-section.component';
 
 const readPasswordChangeReply = record({ success: flag, message: text });
@@ -42,12 +43,12 @@ export class PasswordSectionComponent {
   private readonly currentUser = inject(CurrentUser);
   private readonly formService = inject(FormService);
   private readonly postsService = inject(PostsService);
-  private readonly toasts = inject(AccountToasts);
+  private readonly toasts = inject(Toasts);
 
   readonly user = input.required<LoggedInUser>();
 
   protected readonly updatePasswordMode = signal(false);
-  protected readonly passwordForm_loading = signal(false);
+  protected readonly submission = new Submission();
   protected readonly password_form = new FormGroup({
     previous_password: required(this.formService.passwordFC()),
     matching_passwords: new FormGroup(
@@ -79,25 +80,19 @@ export class PasswordSectionComponent {
     const { new_password } = matching_passwords;
     const body = { previous_password, username: this.user().userName, new_password };
 
-    this.passwordForm_loading.set(true);
-    this.postsService
-      .createPost(this.constants.USERPASSWORDUPDATE_URL, body)
-      .pipe(
-        map(readPasswordChangeReply),
-        finalize(() => this.passwordForm_loading.set(false)),
-      )
-      .subscribe({
-        next: ({ success, message }) => {
-          if (success) {
-            this.stopEditing();
-            this.toasts.presentToast(message);
-            this.refreshToken(new_password);
-          } else {
-            this.toasts.presentToast(message || GENERAL_FAILURE);
-          }
-        },
-        error: (failure: unknown) => this.toasts.presentFailure(failure),
-      });
+    const change = this.postsService.createPost(this.constants.USERPASSWORDUPDATE_URL, body);
+    this.submission.send(change, {
+      onReply: (reply) => {
+        const { success, message } = readPasswordChangeReply(reply);
+        if (success) {
+          this.stopEditing();
+          this.toasts.show(message);
+          this.refreshToken(new_password);
+        } else {
+          this.toasts.show(message || GENERAL_FAILURE);
+        }
+      },
+    });
   }
 
   private refreshToken(password: string): void {
@@ -106,11 +101,11 @@ export class PasswordSectionComponent {
       .pipe(
         // A reply that comes after a logout must not log the user in again.
         filter(() => this.currentUser.value() === this.user()),
-        switchMap((answer) => this.authService.parseLoginResponse(answer, { back: false })),
+        switchMap((answer) => this.authService.parseLoginResponse(answer)),
       )
       .subscribe({
         error: () =>
-          this.toasts.presentToast(
+          this.toasts.showNext(
             'Error occur during refreshing login token, please re-login if error occured',
           ),
       });

@@ -5,13 +5,14 @@ import { FormFieldComponent } from '@app/components/form-field/form-field.compon
 import { RequiredNoteComponent } from '@app/components/required-note/required-note.component';
 import { SubmitAreaComponent } from '@app/components/submit-area/submit-area.component';
 import { FormService, required } from '@app/services/forms/form.service';
+import { Submission } from '@app/services/forms/submission';
 import type { UserID } from '@app/services/login/storage.service';
 import { ConstantsService } from '@app/services/site/constants.service';
 import { PostsService } from '@app/services/site/posts.service';
 import { readUserInfo, type UserInfo } from '@app/services/site/records';
+import { Toasts } from '@app/services/toasts';
 import { TranslatePipe } from '@ngx-translate/core';
 import { finalize, map, type Observable, switchMap, tap } from 'rxjs';
-import { AccountToasts } from '../../account-toasts';
 import { contactMask, digitsOf } from '../../contact-number';
 import { AccountSectionComponent } from '../section/account-section.component';
 
@@ -32,7 +33,7 @@ export class ProfileSectionComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly formService = inject(FormService);
   private readonly postsService = inject(PostsService);
-  private readonly toasts = inject(AccountToasts);
+  private readonly toasts = inject(Toasts);
 
   readonly userID = input.required<UserID>();
   readonly profilePicture = signal('');
@@ -40,7 +41,7 @@ export class ProfileSectionComponent implements OnInit {
   private storedContact = '';
   protected readonly contactMask = contactMask(() => this.storedContact);
   protected readonly updateProfileMode = signal(false);
-  protected readonly profileForm_loading = signal(false);
+  protected readonly submission = new Submission();
   protected readonly profile_form = new FormGroup({
     user_email: this.formService.emailFC(),
     fullname: required(this.formService.nameFC()),
@@ -59,8 +60,13 @@ export class ProfileSectionComponent implements OnInit {
 
   /** Edits under way are kept: then only the picture is taken from the reply. */
   onPictureChanged(): void {
-    if (this.updateProfileMode()) this.follow(this.requestUserInfo());
-    else this.getUserInfo();
+    if (this.updateProfileMode() || this.submission.underWay()) {
+      this.requestUserInfo().subscribe({
+        error: (failure: unknown) => this.toasts.showFailure(failure),
+      });
+    } else {
+      this.getUserInfo();
+    }
   }
 
   protected edit(): void {
@@ -69,7 +75,7 @@ export class ProfileSectionComponent implements OnInit {
   }
 
   protected getUserInfo(): void {
-    this.followWithPlaceholders(this.refill());
+    this.submission.send(this.refill());
   }
 
   protected onProfileFormSubmit(): void {
@@ -87,7 +93,7 @@ export class ProfileSectionComponent implements OnInit {
       postcode,
       country,
     });
-    this.followWithPlaceholders(update.pipe(switchMap(() => this.refill())));
+    this.submission.send(update.pipe(switchMap(() => this.refill())));
   }
 
   /** Leaves edit mode, however the request ends. */
@@ -117,14 +123,5 @@ export class ProfileSectionComponent implements OnInit {
   private fillUserData(info: UserInfo): void {
     this.storedContact = info.contact_number;
     this.profile_form.patchValue({ ...info, address1: info.address_1, address2: info.address_2 });
-  }
-
-  private followWithPlaceholders(request: Observable<unknown>): void {
-    this.profileForm_loading.set(true);
-    this.follow(request.pipe(finalize(() => this.profileForm_loading.set(false))));
-  }
-
-  private follow(request: Observable<unknown>): void {
-    request.subscribe({ error: (failure: unknown) => this.toasts.presentFailure(failure) });
   }
 }

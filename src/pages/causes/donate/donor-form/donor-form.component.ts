@@ -5,6 +5,7 @@ import { RequiredNoteComponent } from '@app/components/required-note/required-no
 import { SubmitAreaComponent } from '@app/components/submit-area/submit-area.component';
 import { controlState } from '@app/services/forms/control-state';
 import { FormService } from '@app/services/forms/form.service';
+import { Submission } from '@app/services/forms/submission';
 import { LoadingOverlay } from '@app/services/loading-overlay';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -12,7 +13,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { cardOutline } from 'ionicons/icons';
-import { tap } from 'rxjs';
+import { defer, filter, tap } from 'rxjs';
 import type { DonationFormData } from '../donation-form-data';
 import { AMOUNT_MASK } from './amount-mask';
 import { type DonorDetails, getUserInfo, NO_DETAILS } from './autofill';
@@ -39,9 +40,9 @@ addIcons({ cardOutline });
 export class DonorFormComponent {
   private readonly alertController = inject(AlertController);
   private readonly overlay = inject(LoadingOverlay);
+  private readonly submission = new Submission();
   private autofillUser: DonorDetails = NO_DETAILS;
   private autoFill = true;
-  private asking = false;
 
   readonly caseID = input.required<string>();
   /** The form is valid, and the donor has agreed to the terms. */
@@ -74,14 +75,13 @@ export class DonorFormComponent {
     this.fillUserData();
   }
 
-  protected async onFormComplete(): Promise<void> {
-    if (this.donation_form.invalid || this.asking) return;
+  protected onFormComplete(): void {
+    if (this.donation_form.invalid) return;
     if (!this.controls.name.value.trim()) this.controls.name.setValue('N/A');
     const formData = { cause_id: this.caseID(), ...this.donation_form.getRawValue() };
 
-    this.asking = true;
-    const agrees = await this.askForAgreement().finally(() => (this.asking = false));
-    if (agrees) this.agreed.emit(formData);
+    const agreement = defer(() => this.askForAgreement()).pipe(filter(Boolean));
+    this.submission.send(agreement, { onReply: () => this.agreed.emit(formData) });
   }
 
   private fillUserData(): void {

@@ -43,6 +43,8 @@ export class CategoryCardComponent {
       initialBreakpoint: DRAWER_STOPS.top,
       // Lets a long list scroll to its end at a stop below the full height.
       expandToScroll: false,
+      // A handle that takes the focus fights for it, without end, with a modal that opens on top.
+      handleBehavior: 'none',
       htmlAttributes: { 'aria-label': text(this.translate.instant('HOME.case_title')) },
     });
   }
