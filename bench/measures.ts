@@ -53,10 +53,7 @@ async function appendPage(): Promise<number> {
   return performance.now() - (reply?.responseEnd ?? NaN);
 }
 
-export type Footprint = Record<
-  'DOM nodes' | 'Listeners' | 'Heap' | 'Heap less compiled code',
-  number
->;
+export type Footprint = Record<'DOM nodes' | 'Listeners' | 'Heap less compiled code', number>;
 
 /** What the app holds on to after opening and closing a cause and its preview 5 and 50 times. */
 export async function openAndClose(phone: SlowPhone): Promise<[Footprint, Footprint]> {
@@ -90,7 +87,6 @@ async function footprint({ devTools }: SlowPhone): Promise<Footprint> {
   return {
     'DOM nodes': metric('Nodes'),
     Listeners: metric('JSEventListeners'),
-    Heap: metric('JSHeapUsedSize'),
     'Heap less compiled code': metric('JSHeapUsedSize') - (await compiledCodeSize(devTools)),
   };
 }

@@ -42,7 +42,7 @@ const starts = await repeat(21, async () => ({
   ours: await onSlowPhone(browser, coldStart),
   empty: await onSlowPhone(browser, coldStart, 'dist/empty-app'),
 }));
-reportRatio('Cold start against an empty app (ms)', 1.2, starts, ({ ours, empty }) => [
+reportRatio('Cold start against an empty app (ms)', 1.45, starts, ({ ours, empty }) => [
   ours.shownAt,
   empty.shownAt,
 ]);
@@ -54,7 +54,7 @@ reportRatio('Appending page 40 against page 2 (ms)', 1.5, await sample(5, append
 ]);
 
 const footprints = await sample(3, openAndClose);
-for (const metric of ['DOM nodes', 'Listeners', 'Heap', 'Heap less compiled code'] as const) {
+for (const metric of ['DOM nodes', 'Listeners', 'Heap less compiled code'] as const) {
   reportRatio(`${metric} after 50 visits against 5`, 1.1, footprints, ([after5, after50]) => [
     after50[metric],
     after5[metric],

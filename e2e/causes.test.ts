@@ -58,6 +58,18 @@ test.describe('the cause list', () => {
     await expect(list).toContainText('No result...');
   });
 
+  test('opens a newly chosen category at its top', async ({ app }) => {
+    await app.start({ at: LIST });
+    const list = await app.expectScreen('app-case');
+    await expect(list.getByRole('article')).toHaveCount(5);
+    await app.scrollTo(400);
+
+    await list.locator('ion-segment-button', { hasText: 'Education' }).tap();
+
+    await expect(list.getByRole('article')).toHaveCount(2);
+    await expect(list.getByRole('article').first().locator('img')).toBeInViewport({ ratio: 1 });
+  });
+
   test('opens on the category in its address, and refreshes within it', async ({ app, site }) => {
     await app.start({ language: 'zh', at: `${LIST}/295` });
     const list = await app.expectScreen('app-case');
@@ -157,6 +169,41 @@ test.describe('a cause', () => {
 
     await page.locator('ion-segment-button', { hasText: 'Video' }).click();
     await expect(page.locator('iframe')).toHaveAttribute('src', `${site.origin}/embed/1`);
+  });
+
+  test('opens a YouTube video outside the app on iOS, where its frame would not play', async ({
+    app,
+    page,
+    phone,
+  }) => {
+    await app.start({ platform: 'ios', at: detailOf(101) });
+    await page.locator('ion-segment-button', { hasText: 'Video' }).click();
+    const tile = page.getByRole('button', { name: 'Video 2' });
+
+    await tile.click();
+
+    await expect
+      .poll(() => phone.opened())
+      .toEqual(['https://www.youtube.com/watch?v=velmora-001']);
+    const frame = await page.locator('iframe').boundingBox();
+    expect(await tile.boundingBox()).toMatchObject({ width: frame?.width, height: frame?.height });
+  });
+
+  test('keeps an emoji in its sentence, and Chinese in a wide table readable', async ({
+    app,
+    site,
+  }) => {
+    const emoji = '<img class="emoji" src="/assets/icon/favicon.png" width="16" height="16">';
+    site.edit<object>('causes/101', (cause) => ({
+      ...cause,
+      registered_field_hmtl_causes_detail: `<p>Thanks ${emoji} to all</p><table><tr>${'<td>医疗援助金</td>'.repeat(9)}</tr></table>`,
+    }));
+    await app.start({ at: detailOf(101) });
+    const body = (await app.expectScreen('app-case-detail')).locator('.content-container');
+
+    for (const oneLine of [body.locator('p'), body.locator('tr')]) {
+      expect((await oneLine.boundingBox())?.height).toBeLessThan(45);
+    }
   });
 
   test('shows its photos in a preview that swipes and zooms', async ({ app, page }) => {

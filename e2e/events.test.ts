@@ -20,8 +20,9 @@ test('the events tab lists every event, and a card opens its details', async ({
   await expect(detail.getByRole('heading', { name: 'New Year’s Food Drive' })).toBeVisible();
   await expect(detail).toContainText('DATE : 2027-01-16 ~ 2027-01-16');
   await expect(detail).toContainText('TIME : 09:00 ~ 13:30');
+  await expect(detail).toContainText('Venue : Dewan Dato’ Kasih');
   await expect(detail).toContainText(`Address : ${HALL}`);
-  await expect(detail.locator('app-event-organizer h4')).toHaveText(['Velmora Volunteers']);
+  await expect(detail.locator('app-event-organizer h4')).toHaveText(['Velmora’s Volunteers']);
 
   for (const link of await detail.getByRole('link').all()) await link.click();
   await expect
@@ -62,7 +63,7 @@ const HAND_OVERS = [
     maps: 'https://www.google.com/maps/dir/?api=1&dir_action=navigate&destination=',
     entry: {
       title: 'New Year’s Food Drive',
-      location: `Dewan Seri Kasih, ${HALL}`,
+      location: `Dewan Dato’ Kasih, ${HALL}`,
       description: 'Help us pack rice & treats for 320 families’ reunion dinners.',
       startDate: Date.parse('2027-01-16T09:00+08:00'),
       endDate: Date.parse('2027-01-16T13:30+08:00'),
@@ -105,7 +106,7 @@ test('an online event has our own picture, and neither venue nor organizer', asy
   await expect(detail).not.toContainText(/Venue|Organizer/);
 });
 
-test('an unsafe website opens nothing, and a venue reaches the calendar as plain text', async ({
+test('an unsafe website opens nothing, and an untidy event reaches the calendar as plain text', async ({
   app,
   phone,
   site,
@@ -113,6 +114,9 @@ test('an unsafe website opens nothing, and a venue reaches the calendar as plain
   site.edit('events/501', (event: object) => ({
     ...event,
     venue: { venue: 'Hall', address: '<b>Lim &#038; Sons&#8217;</b>', country: 'Malaysia' },
+    excerpt: '<p>One<br>Two</p><p>Three</p>',
+    start_date_details: false,
+    end_date_details: false,
     organizer: [{ organizer: 'Anyone', website: 'tel:600123' }],
   }));
   await app.start({ at: `${DETAIL}/501` });
@@ -123,7 +127,8 @@ test('an unsafe website opens nothing, and a venue reaches the calendar as plain
 
   await expect
     .poll(() => phone.calls('CapacitorCalendar.createEventWithPrompt'))
-    .toMatchObject([{ location: 'Hall, Lim & Sons’, Malaysia.' }]);
+    .toMatchObject([{ location: 'Hall, Lim & Sons’, Malaysia.', description: 'One\nTwo\nThree' }]);
+  await expect(detail).not.toContainText('TIME');
   expect(await phone.opened()).toEqual([]);
 });
 

@@ -25,7 +25,10 @@ test('answers open independently, and are all closed on a return to the page', a
   ]);
 });
 
-test('a long answer scrolls inside its entry, to its last line', async ({ app, page }) => {
+test('a long answer scrolls inside its entry, to its last line, and reopens at its first', async ({
+  app,
+  page,
+}) => {
   await app.start({ at: '/app/tabs/faq' });
   const faq = await app.expectScreen('app-faq');
   const name = 'How does Velmora work';
@@ -37,6 +40,9 @@ test('a long answer scrolls inside its entry, to its last line', async ({ app, p
   await page.keyboard.press('End');
 
   await expect(answer.locator('p').last()).toBeInViewport({ ratio: 0.99 });
+
+  await faq.getByRole('button', { name }).dblclick();
+  await expect(answer).toHaveJSProperty('scrollTop', 0);
 });
 
 test('the keyboard reaches a link only while its answer is open', async ({

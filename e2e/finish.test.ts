@@ -2,10 +2,17 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { App } from './support/app.ts';
 import { expect, SAMPLE_DONOR, test } from './support/journey.ts';
+import type { Insets } from './support/phone.ts';
 import { inEverySegment, SCREENS, watchRequests } from './support/screens.ts';
 
 test.use({ viewport: { width: 320, height: 640 }, contextOptions: { reducedMotion: 'reduce' } });
 test.describe.configure({ timeout: 300_000 });
+
+const INSETS = {
+  android: { top: 24, right: 0, bottom: 48, left: 0 },
+  ios: { top: 47, right: 0, bottom: 34, left: 0 },
+  landscape: { top: 0, right: 47, bottom: 21, left: 47 },
+};
 
 const click = (selector: string) => (page: Page) => page.locator(selector).first().click();
 
@@ -43,7 +50,7 @@ async function closeOverlays(page: Page): Promise<void> {
   });
 }
 
-async function expectFinished(page: Page): Promise<void> {
+async function expectFinished(page: Page, insets: Insets): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await page.waitForFunction(() =>
     document.getAnimations().every(({ playState }) => playState !== 'running'),
@@ -52,6 +59,7 @@ async function expectFinished(page: Page): Promise<void> {
     .configure({ soft: true })
     .poll(() => page.evaluate(whatDoesNotFit))
     .toEqual([]);
+  await expectClearOf(insets, page);
 
   // The app turns page zoom off on purpose, and embedded videos are not its own.
   const axe = new AxeBuilder({ page }).setLegacyMode().exclude('iframe');
@@ -64,6 +72,31 @@ async function expectFinished(page: Page): Promise<void> {
         .flatMap(({ id, nodes }) => nodes.map(({ html }) => `${id}: ${html}`));
     })
     .toEqual([]);
+}
+
+/** A control that does not scroll must lie wholly within the safe area, or wholly out of sight. */
+async function expectClearOf(insets: Insets, page: Page): Promise<void> {
+  const controls = page.locator(
+    ':is(ion-content > [slot=fixed]:not(ion-refresher), ion-tab-button, ion-buttons):visible',
+  );
+  const trespassers = () =>
+    controls.evaluateAll(
+      (controls, safe) =>
+        controls
+          .filter((control) => {
+            const { top, right, bottom, left } = control.getBoundingClientRect();
+            const overhang = [
+              safe.top - top,
+              safe.left - left,
+              right - (innerWidth - safe.right),
+              bottom - (innerHeight - safe.bottom),
+            ];
+            return top < innerHeight && Math.max(...overhang) > 1;
+          })
+          .map(({ outerHTML }) => outerHTML),
+      insets,
+    );
+  await expect.configure({ soft: true }).poll(trespassers).toEqual([]);
 }
 
 /** Runs in the page. Names each screen that scrolls sideways and each text that is cut off. */
@@ -98,11 +131,18 @@ function whatDoesNotFit(): string[] {
     return false;
   }
 
+  function isBrokenAmount(text: Text): boolean {
+    const range = new Range();
+    range.selectNode(text);
+    return /^(RM)?[\d,.]+$/.test(text.data.trim()) && range.getClientRects().length > 1;
+  }
+
   const texts = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   while (texts.nextNode()) {
     const text = texts.currentNode as Text;
     const shown = text.data.trim() && text.parentElement?.checkVisibility();
     if (shown && isCutOff(text)) faults.push(`Cut off: ${text.data}`);
+    if (shown && isBrokenAmount(text)) faults.push(`On two lines: ${text.data}`);
   }
   return faults;
 }
@@ -112,11 +152,13 @@ for (const platform of ['android', 'ios'] as const) {
     test(`every screen is accessible and fits, on ${platform} in ${language}`, async ({
       app,
       page,
+      phone,
     }) => {
+      await phone.setInsets(INSETS[platform]);
       const quiet = watchRequests(page);
       const check = async () => {
         await quiet();
-        await expectFinished(page);
+        await expectFinished(page, INSETS[platform]);
       };
       await app.launch({ platform, donor: SAMPLE_DONOR });
       await app.expectScreen('app-language');
@@ -138,3 +180,32 @@ for (const platform of ['android', 'ios'] as const) {
     });
   }
 }
+
+test('every screen keeps its controls clear of the notch in landscape', async ({
+  app,
+  page,
+  phone,
+}) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await phone.setInsets(INSETS.landscape);
+  const quiet = watchRequests(page);
+  await app.start({ platform: 'ios', donor: SAMPLE_DONOR });
+
+  for (const { selector, address } of SCREENS) {
+    await app.open(address);
+    await app.expectScreen(selector);
+    await quiet();
+    await expectClearOf(INSETS.landscape, page);
+  }
+});
+
+test('DONATE NOW slides wholly out of sight over a three-button bar', async ({ app, phone }) => {
+  await phone.setInsets(INSETS.android);
+  await app.start({ at: '/app/tabs/case/case-detail/101' });
+  const donate = (await app.expectScreen('app-case-detail')).locator('.donate');
+  await expect(donate).toBeInViewport();
+
+  await app.scrollTo(100);
+
+  await expect(donate).not.toBeInViewport();
+});

@@ -54,7 +54,7 @@ test.describe('the page', () => {
       /486\s*案例/,
       /1,250\s*义工/,
       /8,900\s*家庭/,
-      /RM 12.4M\s*已捐助/,
+      /RM1,234,567\s*已捐助/,
     ]);
     await expect(home.locator('.ads .swiper-pagination-bullet')).toHaveCount(3);
     await expect(home.locator('.bone')).toHaveCount(0);
@@ -214,11 +214,18 @@ test.describe('the counter', () => {
     page,
     site,
   }) => {
-    const gaps = { starting_date: 'soon', current_amount: null, donee_name: '', case_id: 0 };
+    const gaps = {
+      starting_date: 'soon',
+      current_amount: null,
+      donee_name: '',
+      case_id: '0',
+      banner_image: '',
+    };
     editCounter(site, gaps);
     await app.start();
     const counter = page.locator('app-featured-counter');
     await expect(counter).toHaveText('Raised so far for heart surgery');
+    await expect(counter.locator('img')).toBeHidden();
 
     editCounter(site, { ...gaps, current_amount: '1200.5' });
     await refresh(app, site);

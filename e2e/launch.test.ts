@@ -1,6 +1,6 @@
 import { SANDBOX_SETTINGS } from '../sandbox/settings.ts';
 import { watchFirstScreen } from './support/first-screen.ts';
-import { expect, test } from './support/journey.ts';
+import { expect, SAMPLE_DONOR, test } from './support/journey.ts';
 
 const VERSION_ROUTE = 'app_build_version';
 
@@ -21,6 +21,30 @@ test('every launch asks for the language, and the menu waits for it', async ({
   await page.getByRole('tab', { name: '更多' }).click();
   await expect(page.locator('ion-menu ion-title')).toHaveText('Menu');
   await expect(page.locator('ion-menu .active')).toHaveText('主页');
+});
+
+test('a web view that is reloaded starts at the language again', async ({ app, page }) => {
+  await app.start({ at: '/app/tabs/case/case-detail/101' });
+  await app.expectScreen('app-case-detail');
+
+  await page.reload();
+
+  await app.expectScreen('app-language');
+});
+
+test('whoever has declined notifications is not asked again', async ({ app, page, phone }) => {
+  const ASKING = 'User.allowNotifications';
+  await app.launch({ answers: { [ASKING]: { data: false } } });
+  await expect.poll(() => phone.calls(ASKING)).toHaveLength(1);
+  await app.chooseLanguage('en');
+
+  await page.reload();
+  await app.chooseLanguage('en');
+  await app.chooseFromMenu('Login');
+  await app.logIn(SAMPLE_DONOR);
+  await app.expectScreen('app-home');
+
+  expect(await phone.calls(ASKING)).toEqual([]);
 });
 
 test('no more than 600 kB of script comes before the language screen', async ({ app, page }) => {

@@ -9,6 +9,7 @@ test('the form says what is missing, and can show the password', async ({ app })
 
   await login.getByRole('button', { name: 'Show password' }).click();
   await expect(password).toHaveAttribute('type', 'text');
+  await expect(password).toHaveAttribute('autocorrect', 'off');
   await expect(login.locator('.error-message')).toHaveCount(0);
 
   await login.locator('app-submit-area').click();
@@ -40,7 +41,7 @@ test('logging in and out from the menu', async ({ app, page, phone, site }) => {
     'hasLoggedIn',
   ]);
   expect(await phone.store()).toMatchObject({ hasLoggedIn: true, username: 'meiling', userID: 15 });
-  expect(await phone.calls('OneSignalCapacitor.optInPushSubscription')).toHaveLength(2);
+  await expect.poll(() => phone.calls('OneSignalCapacitor.optInPushSubscription')).toHaveLength(2);
   expect(logged.join()).not.toContain(SAMPLE_DONOR.password);
 
   await app.chooseFromMenu('Logout');

@@ -375,6 +375,15 @@ test.describe('no payment starts, and the donor hears why', () => {
 });
 
 test.describe('a payment that is not recorded', () => {
+  /** Pays, and holds the record at the site until the returned function is called. */
+  async function payAndHoldRecord(donation: Donation, site: Site): Promise<() => void> {
+    const releaseRecord = site.hold(RECORD);
+    await donation.start();
+    await donation.give('10');
+    await expect.poll(() => site.requests(RECORD)).toHaveLength(1);
+    return releaseRecord;
+  }
+
   const FAILURES: Mishap[] = [
     { name: 'a refusal', cause: ({ site }) => site.fail(RECORD, 400) },
     { name: 'a lost connection', cause: ({ site }) => site.drop(RECORD) },
@@ -389,10 +398,7 @@ test.describe('a payment that is not recorded', () => {
   ];
   for (const { name, cause } of FAILURES) {
     test(`is sent again at a tap, after ${name}`, async ({ app, donation, page, phone, site }) => {
-      await donation.start();
-      const releaseRecord = site.hold(RECORD);
-      await donation.give('10');
-      await expect.poll(() => site.requests(RECORD)).toHaveLength(1);
+      const releaseRecord = await payAndHoldRecord(donation, site);
       await cause({ site, phone, page });
       releaseRecord();
 
@@ -422,10 +428,7 @@ test.describe('a payment that is not recorded', () => {
     phone,
     site,
   }) => {
-    await donation.start();
-    const releaseRecord = site.hold(RECORD);
-    await donation.give('10');
-    await expect.poll(() => site.requests(RECORD)).toHaveLength(1);
+    const releaseRecord = await payAndHoldRecord(donation, site);
     site.revokeTokens();
     releaseRecord();
     await app.expectScreen('app-home');
@@ -453,10 +456,7 @@ test.describe('a payment that is not recorded', () => {
     site,
   }) => {
     await page.clock.install();
-    const releaseRecord = site.hold(RECORD);
-    await donation.start();
-    await donation.give('10');
-    await expect.poll(() => site.requests(RECORD)).toHaveLength(1);
+    const releaseRecord = await payAndHoldRecord(donation, site);
     await page.clock.fastForward(TIME_LIMIT_MS);
     await expect(donation.alert).toBeVisible();
     await phone.openPush({ notification_type: 'cause', path: 'app/tabs/case/case-detail/102' });
@@ -477,10 +477,7 @@ test.describe('a payment that is not recorded', () => {
     site,
   }) => {
     await page.clock.install();
-    const releaseRecord = site.hold(RECORD);
-    await donation.start();
-    await donation.give('10');
-    await expect.poll(() => site.requests(RECORD)).toHaveLength(1);
+    const releaseRecord = await payAndHoldRecord(donation, site);
     await page.clock.fastForward(TIME_LIMIT_MS);
     await expect(donation.alert).toBeVisible();
 

@@ -89,6 +89,19 @@ test.describe('a press release', () => {
     expect(site.requests('velmora-gallery')).toEqual([]);
   });
 
+  test('leaves out a logo that fails to load', async ({ app, site }) => {
+    site.fail('monogram', 404);
+    await app.start({ at: PRESS });
+    const card = (await app.expectScreen('app-press-release')).getByRole('article').first();
+    await expect(card).toBeVisible();
+    await expect(card.locator('.logo')).toBeHidden();
+
+    await card.click();
+
+    const detail = await app.expectScreen('app-pressrelease-detail');
+    await expect(detail.locator('app-publisher-badge')).toBeHidden();
+  });
+
   for (const source of ['', 'javascript:alert(1)']) {
     test(`from the source "${source}" has a badge that is no link`, async ({ app, site }) => {
       site.edit<object>('news/901', (news) => ({ ...news, news_source: source }));

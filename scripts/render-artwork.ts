@@ -33,7 +33,6 @@ const PICTURES: Picture[] = [
     scale: 1,
   })),
   ...androidResource('native/adaptive-icon.svg', 'mipmap', 'ic_launcher_foreground'),
-  ...androidResource('native/legacy-icon.svg', 'mipmap', 'ic_launcher'),
   ...androidResource('native/notification-icon.svg', 'drawable', 'ic_stat_onesignal_default'),
   ...androidResource('native/splash.svg', 'drawable', 'splash'),
   { source: 'native/ios-icon.svg', target: `${IOS_CATALOG}/AppIcon.appiconset/icon`, scale: 1 },

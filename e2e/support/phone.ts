@@ -9,6 +9,8 @@ export const PHONE_SCREEN = {
   timezoneId: 'Asia/Kuala_Lumpur',
 };
 
+export type Insets = Record<'top' | 'right' | 'bottom' | 'left', number>;
+
 /** The sandbox phone, as a journey handles it. */
 export class Phone {
   private readonly page: Page;
@@ -39,6 +41,12 @@ export class Phone {
       name,
       answer,
     });
+  }
+
+  /** Gives the screen the margins that a notch and the system's bars take. */
+  async setInsets(insets: Insets): Promise<void> {
+    const device = await this.page.context().newCDPSession(this.page);
+    await device.send('Emulation.setSafeAreaInsetsOverride', { insets });
   }
 
   pressBack(): Promise<void> {

@@ -1,5 +1,4 @@
 import { randomBytes } from 'node:crypto';
-import { sampleAccounts } from './content/donors.ts';
 import type { Bilingual } from './content/language.ts';
 
 export interface Profile {
@@ -48,8 +47,8 @@ export class Accounts {
   private readonly tokens = new Map<string, Account>();
   private readonly media: ArrayBuffer[] = [];
 
-  constructor(origin: string) {
-    this.accounts = sampleAccounts(origin);
+  constructor(accounts: Account[]) {
+    this.accounts = accounts;
   }
 
   /** WordPress takes the user name or the e-mail address, in either case. */

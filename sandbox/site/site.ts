@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Accounts } from './accounts.ts';
 import { createApp } from './app.ts';
+import { sampleAccounts } from './content/donors.ts';
 import { matches, Rules, toResponse, type Reply, type Route } from './rules.ts';
 import { toSiteRequest, type SiteRequest } from './site-request.ts';
 import { allowOrigin } from './wordpress/cors.ts';
@@ -42,7 +43,7 @@ export async function startSite(port = 0): Promise<Site> {
   await once(server, 'listening');
 
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const accounts = new Accounts(origin);
+  const accounts = new Accounts(sampleAccounts(origin));
   const app = createApp(origin, accounts);
   const rules = new Rules();
   const received: SiteRequest[] = [];

@@ -12,7 +12,7 @@ import type { ScrollDetail } from '@ionic/core';
 const CLOSED_STATUSES = ['Completed', 'History'];
 /** On a page this short the button is not in the reader's way. */
 const SMALLEST_THRESHOLD_PX = 100;
-const OUT_OF_SIGHT = 'translateY(80px)';
+const OUT_OF_SIGHT = 'translateY(calc(80px + var(--ion-safe-area-bottom, 0px)))';
 
 /** Slides a cause's donate button out of the way during the first half of the read. */
 @Directive({

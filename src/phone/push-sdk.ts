@@ -20,7 +20,11 @@ export class PushSdk {
     return OneSignal.initialize(appId);
   }
 
-  subscribe(): Promise<void> {
-    return OneSignal.User.pushSubscription.optIn();
+  /** Opting in asks for a permission that is missing, even of someone who has refused it. */
+  async subscribe(): Promise<void> {
+    const { Notifications, User } = OneSignal;
+    if ((await Notifications.hasPermission()) || (await Notifications.canRequestPermission())) {
+      await User.pushSubscription.optIn();
+    }
   }
 }

@@ -10,6 +10,9 @@ import { ConfigToken } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 
+/** Put in place by Ionic's `initialize`. */
+declare const Ionic: { config: { set(key: 'animated', value: boolean): void } };
+
 const config: IonicConfig & { useSetInputAPI: boolean } = {
   animated: !matchMedia('(prefers-reduced-motion: reduce)').matches,
   backButtonText: '',
@@ -28,6 +31,17 @@ export function provideIonic(): EnvironmentProviders {
     provideAppInitializer(() => {
       inject(DOCUMENT).documentElement.classList.add('ion-ce');
       initialize(config);
+      if (!config.animated) animateUnderTheFinger();
     }),
   ]);
+}
+
+/** The back swipe of iOS drives a page transition, and does nothing when there is none to drive. */
+function animateUnderTheFinger(): void {
+  for (const type of ['touchmove', 'touchend', 'touchcancel']) {
+    addEventListener(type, () => Ionic.config.set('animated', type === 'touchmove'), {
+      capture: true,
+      passive: true,
+    });
+  }
 }

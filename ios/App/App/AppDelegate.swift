@@ -7,6 +7,9 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
+        // Every request goes through URLSession.shared, whose cache would write it to disk, token
+        // and all, and keep it past a logout.
+        URLCache.shared = URLCache(memoryCapacity: URLCache.shared.memoryCapacity, diskCapacity: 0)
         return true
     }
 

@@ -6,7 +6,7 @@ import { longDate, paragraph } from './post.ts';
 
 const VENUES = {
   hall: {
-    name: both('Dewan Seri Kasih', '爱心礼堂'),
+    name: both('Dewan Dato’ Kasih', '爱心礼堂'),
     address: '12 Jalan Kenari Emas',
     city: 'Petaling Jaya',
     province: 'Selangor',
@@ -30,7 +30,7 @@ const VENUES = {
 
 const ORGANIZERS = [
   {
-    name: both('Velmora Volunteers', 'Velmora 义工团'),
+    name: both('Velmora’s Volunteers', 'Velmora 义工团'),
     phone: '03-5550 0123',
     email: 'volunteers@velmora.example',
   },
@@ -197,12 +197,12 @@ function poster(origin: string, event: Happening, language: Language): string {
 
 function venue(key: keyof typeof VENUES, language: Language) {
   const { name, ...address } = VENUES[key];
-  return { venue: name[language], ...address, country: 'Malaysia' };
+  return { venue: withReferences(name[language]), ...address, country: 'Malaysia' };
 }
 
 function organizers(origin: string, language: Language) {
   return ORGANIZERS.map(({ name, ...contact }) => ({
-    organizer: name[language],
+    organizer: withReferences(name[language]),
     ...contact,
     website: `${origin}/elsewhere/${contact.email.split('@')[1]}`,
   }));

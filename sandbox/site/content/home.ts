@@ -49,7 +49,7 @@ export function homepage(origin: string, language: Language) {
       achievement_causes: '486',
       achievement_volunteers: '1,250',
       achievement_children: '8,900',
-      achievement_country: 'RM 12.4M',
+      achievement_country: 'RM1,234,567',
     },
   };
 }

@@ -1,34 +1,38 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { DomSanitizer } from '@angular/platform-browser';
+import { InstalledApp } from '@app/phone/installed-app';
+import { SystemBrowser } from '@app/phone/system-browser';
 import { webAddress } from '@app/phone/web-address';
 import type { VideoIframes } from '@app/services/site/records';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { playCircle } from 'ionicons/icons';
+import { youTubeWatchPage } from './watch-page';
+
+addIcons({ playCircle });
 
 @Component({
   selector: 'app-video-iframe-grid',
-  imports: [TranslatePipe],
+  imports: [IonIcon, TranslatePipe],
   host: { class: 'tile-grid' },
-  template: `
-    @for (address of sanitized_iframes(); track $index) {
-      <iframe
-        allow="accelerometer; autoplay; clipboard-write; encrypted-media; gyroscope; picture-in-picture"
-        allowfullscreen
-        loading="lazy"
-        title="{{ 'CASE.Video' | translate }} {{ $index + 1 }}"
-        [src]="address"
-      ></iframe>
-    }
-  `,
+  templateUrl: './video-iframe-grid.component.html',
   styleUrl: './video-iframe-grid.component.scss',
 })
 export class VideoIframeGridComponent {
+  private readonly app = inject(InstalledApp);
   private readonly sanitizer = inject(DomSanitizer);
+  protected readonly browser = inject(SystemBrowser);
 
   readonly iFrames = input.required<VideoIframes>();
 
-  protected readonly sanitized_iframes = computed(() =>
+  protected readonly videos = computed(() =>
     this.iFrames()
       .iframes.flatMap((address) => webAddress(address) ?? [])
-      .map((address) => this.sanitizer.bypassSecurityTrustResourceUrl(address)),
+      .map((address) => ({
+        frame: this.sanitizer.bypassSecurityTrustResourceUrl(address),
+        // YouTube plays only in a frame that sends a Referer, which on iOS ours cannot.
+        watchPage: this.app.platform === 'ios' ? youTubeWatchPage(address) : undefined,
+      })),
   );
 }

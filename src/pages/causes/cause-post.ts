@@ -19,7 +19,7 @@ export const readCausePost = optionalRecord({
     nd_donations_meta_box_urgent: (value) => value === true || Number(text(value)) === 1,
     getright_donation_raised: text,
     // Empty while the cause is open; else a word such as "Completed".
-    getright_donation_status: (value) => (value === true ? 'true' : reference(value)),
+    getright_donation_status: (value) => (value === true ? 'true' : value ? text(value) : ''),
   }),
   registered_field_hmtl_causes_detail: text,
   pods_cause_gallery: reference,

@@ -18,9 +18,9 @@ export function flag(value: unknown): boolean {
   return Boolean(value);
 }
 
-/** The id of another record, or the empty text where there is none. */
+/** The id of another record, or the empty text where there is none, which may come as "0". */
 export function reference(value: unknown): string {
-  return value ? text(value) : '';
+  return value && value !== '0' ? text(value) : '';
 }
 
 /** A plain value as it was sent, for the rules that tell 1 from "1". */

@@ -6,6 +6,7 @@ import { SiteHtmlDirective } from '@app/directives/site-html.directive';
 import { ADDRESS } from '@app/services/navigation/addresses';
 import { ConstantsService } from '@app/services/site/constants.service';
 import { detailRecord } from '@app/services/site/detail-record';
+import { plainText } from '@app/services/site/plain-text';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -43,6 +44,7 @@ export class EventDetailPage {
   protected readonly parseDate = parseDate;
   protected readonly parseTime = parseTime;
   protected readonly parseVenue = parseVenue;
+  protected readonly plainText = plainText;
 }
 
 /** The placeholder's poster (75vh) with its two title bars (3vh each) and their margins. */

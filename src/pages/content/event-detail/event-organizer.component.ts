@@ -1,6 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 import { OutsideLinksDirective } from '@app/directives/outside-links.directive';
 import { webAddress } from '@app/phone/web-address';
+import { plainText } from '@app/services/site/plain-text';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { EventOrganizer } from './event-record';
 
@@ -9,8 +10,8 @@ import type { EventOrganizer } from './event-record';
   imports: [OutsideLinksDirective, TranslatePipe],
   template: `
     <h3>{{ 'EVENT.Organizer' | translate }}</h3>
-    @if (organizer().organizer; as name) {
-      <h4>{{ name }}</h4>
+    @if (name()) {
+      <h4>{{ name() }}</h4>
     }
     <p appOutsideLinks>
       @for (line of lines(); track line.label) {
@@ -26,6 +27,7 @@ import type { EventOrganizer } from './event-record';
 export class EventOrganizerComponent {
   readonly organizer = input.required<EventOrganizer>();
 
+  protected readonly name = computed(() => plainText(this.organizer().organizer));
   protected readonly lines = computed(() => {
     const { phone, email, website } = this.organizer();
     return [

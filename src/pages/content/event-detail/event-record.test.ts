@@ -37,6 +37,8 @@ test.each([
   ],
   ['', { hour: 9, minutes: 5 }, undefined],
   ['To be announced', {}, undefined],
+  ['16-01-2027', { hour: 9, minutes: 5 }, undefined],
+  ['2027-16-01', { hour: 9, minutes: 5 }, undefined],
 ])('"%s" with %j starts on the day that it shows', (start_date, start_date_details, moment) => {
   const event = eventWith({ start_date, start_date_details });
 

@@ -1,4 +1,7 @@
 import { list, optionalRecord, type Read, record, scalar, text } from '@app/services/site/readers';
+import { isExists } from 'date-fns/isExists';
+
+const YEAR_MONTH_DAY = /^(\d{4})-(\d\d?)-(\d\d?)(?!\d)/;
 
 const readDateDetails = record({ hour: text, minutes: text, seconds: text });
 type EventDateDetails = Read<typeof readDateDetails>;
@@ -35,10 +38,12 @@ export function parseDate({ start_date, end_date }: EventDetailRecord): string {
   return `${dayOf(start_date)} ~ ${dayOf(end_date)}`;
 }
 
+/** The empty text for an event without hours. */
 export function parseTime(event: EventDetailRecord): string {
   if (Number(event.all_day) === 1) return 'All Day';
 
   return [event.start_date_details, event.end_date_details]
+    .filter(({ hour }) => hour !== '')
     .map(({ hour, minutes }) => `${hour}:${minutes}`)
     .join(' ~ ');
 }
@@ -58,7 +63,9 @@ export function addressWithName(venue: EventVenue): string {
  * rather than from the details, so it does not matter from where the site counts its months.
  */
 export function localMoment(dateTime: string, details: EventDateDetails): Date | undefined {
-  const [year = NaN, month = NaN, day = NaN] = dayOf(dateTime).split('-').map(Number);
+  const [, year = NaN, month = NaN, day = NaN] = YEAR_MONTH_DAY.exec(dateTime)?.map(Number) ?? [];
+  if (!isExists(year, month - 1, day)) return undefined;
+
   const { hour, minutes, seconds } = details;
   const moment = new Date(year, month - 1, day, Number(hour), Number(minutes), Number(seconds));
   return Number.isNaN(moment.getTime()) ? undefined : moment;

@@ -1,4 +1,11 @@
-import { Component, input, model } from '@angular/core';
+import {
+  afterRenderEffect,
+  Component,
+  type ElementRef,
+  input,
+  model,
+  viewChild,
+} from '@angular/core';
 import { SiteHtmlDirective } from '@app/directives/site-html.directive';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -24,4 +31,11 @@ export class FaqAccordionComponent {
   readonly faq_answer = input.required<string>();
 
   protected readonly id = `faq-${nextId++}`;
+  private readonly wrapper = viewChild.required<ElementRef<HTMLElement>>('wrapper');
+
+  constructor() {
+    afterRenderEffect(() => {
+      if (this.expanded()) this.wrapper().nativeElement.scrollTop = 0;
+    });
+  }
 }

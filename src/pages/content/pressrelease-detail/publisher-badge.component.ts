@@ -10,7 +10,7 @@ import { webAddress } from '@app/phone/web-address';
   hostDirectives: [OutsideLinksDirective],
   template: `
     <a [attr.href]="link()?.href">
-      <img [appPicture]="logo()" [alt]="link()?.hostname ?? ''" />
+      <img [appPicture]="logo()" fallback="" [alt]="link()?.hostname ?? ''" />
     </a>
   `,
   styleUrl: './publisher-badge.component.scss',
