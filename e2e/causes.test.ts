@@ -196,7 +196,7 @@ test.describe('a cause', () => {
     const emoji = '<img class="emoji" src="/assets/icon/favicon.png" width="16" height="16">';
     site.edit<object>('causes/101', (cause) => ({
       ...cause,
-      registered_field_hmtl_causes_detail: `<p>Thanks ${emoji} to all</p><table><tr>${'<td>医疗援助金</td>'.repeat(9)}</tr></table>`,
+      registered_field_hmtl_causes_detail: `<p>Thanks ${emoji} to all</p><table><tr>${'<td>医疗援助</td>'.repeat(9)}</tr></table>`,
     }));
     await app.start({ at: detailOf(101) });
     const body = (await app.expectScreen('app-case-detail')).locator('.content-container');

@@ -119,7 +119,9 @@ function whatDoesNotFit(): string[] {
     for (let box = parentOf(text); box; box = parentOf(box)) {
       const style = getComputedStyle(box);
       const shortens = style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
-      const movesIntoView = box.matches('.swiper, [inert]') || /auto|scroll/.test(style.overflow);
+      // Ionic stops a screen from scrolling while the menu is open over it.
+      const movesIntoView =
+        box.matches('.swiper, [inert], .inner-scroll') || /auto|scroll/.test(style.overflow);
       if ((shortens && mayBeShortened) || movesIntoView) return false;
       if (style.overflow === 'visible' || style.display === 'contents') continue;
 
